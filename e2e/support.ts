@@ -1,0 +1,23 @@
+import type { Page, Route } from '@playwright/test';
+
+export const eventHost = 'https://events.invalid';
+export const crashHost = 'https://crash.invalid';
+
+/** The app is served from loopback, so stubbed hosts answer cross-origin. */
+export const corsHeaders = { 'access-control-allow-origin': '*' };
+
+/** Answers every event-server request with `answer` and records the addresses asked for. */
+export async function stubEventServer(page: Page, answer: unknown = {}): Promise<URL[]> {
+  const requests: URL[] = [];
+  await page.route(`${eventHost}/**`, (route: Route) => {
+    requests.push(new URL(route.request().url()));
+    return route.fulfill({ status: 200, contentType: 'application/json', headers: corsHeaders, body: JSON.stringify(answer) });
+  });
+  return requests;
+}
+
+/** Accepts the licence and closes the launch notice of a first start. */
+export async function acceptConsent(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+}

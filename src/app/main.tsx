@@ -1,0 +1,47 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { setPlatform } from '../platform';
+import { createWebPlatform } from '../platform/webPlatform';
+import { buildAppConfig } from './config/defaultContent';
+import type { AppConfig } from './config/AppConfig';
+import { setDebugPrint } from './debugPrint';
+import { enterGuardedZone, forwardZoneError } from './startup/guardedZone';
+import { reportZoneError, startCrashReporting } from './startup/crashReport';
+import { runStartupSequence } from './startup/startupSequence';
+import { startAnalytics } from './startup/analytics';
+import { AppRoot } from './root/AppRoot';
+import { RootErrorBoundary } from './root/RootErrorBoundary';
+import { StartFailureScreen } from './root/StartFailureScreen';
+
+let root: Root | undefined;
+
+function render(node: React.ReactNode): void {
+  root ??= createRoot(document.getElementById('root')!);
+  root.render(<RootErrorBoundary>{node}</RootErrorBoundary>);
+}
+
+export function startAnalyticsAndRoot(config: AppConfig): void {
+  startAnalytics();
+  render(<AppRoot config={config} />);
+}
+
+function runApp(config: AppConfig): void {
+  runStartupSequence(config).then(
+    () => startAnalyticsAndRoot(config),
+    (error: unknown) => {
+      forwardZoneError(error);
+      render(<StartFailureScreen />);
+    },
+  );
+}
+
+export function runGuarded(config: AppConfig): void {
+  setDebugPrint(() => {});
+  enterGuardedZone(reportZoneError);
+  startCrashReporting(config, () => runApp(config)).catch(forwardZoneError);
+}
+
+export function main(): void {
+  setPlatform(createWebPlatform());
+  const config = buildAppConfig();
+  runGuarded(config);
+}

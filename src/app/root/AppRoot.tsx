@@ -1,0 +1,80 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { createContext, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
+import type { ActivityModule } from '../activity';
+import type { AppConfig } from '../config/AppConfig';
+import { AppConfigProvider } from '../config/AppConfigContext';
+import { toMuiTheme } from '../theme';
+import { ratePrompt } from '../services/RatePrompt';
+import { Navigator } from '../../shell/navigator';
+import type { NavigatorState } from '../../shell/navigator/types';
+import { AppRouteObserver, AppStatusCubit } from '../../shell/routeObserver';
+import { installStorefrontClientProvider, ShopStoreProvider } from '../../modules/shop';
+import { platform } from '../../platform';
+import { crashReportNavigatorObserver } from './crashReportObserver';
+import { showLicenseAgreementIfNeeded } from './consent';
+
+const AppStatusContext = createContext<AppStatusCubit | null>(null);
+
+export function useAppStatusCubit(): AppStatusCubit {
+  const cubit = useContext(AppStatusContext);
+  if (!cubit) throw new Error('useAppStatusCubit must be used inside AppRoot');
+  return cubit;
+}
+
+/** Route → page; a later activity with the same route replaces the builder and keeps the first position. */
+export function buildRouteTable(activities: readonly ActivityModule[]): Map<string, ComponentType> {
+  const table = new Map<string, ComponentType>();
+  const length = activities.length;
+  for (let i = 0; i < length; i++) {
+    if (activities.length !== length) throw new Error('The activity list changed while the route table was built');
+    const module = activities[i]!;
+    table.set(module.config.route, module.buildPage);
+  }
+  return table;
+}
+
+function useInitialiseOnce(config: AppConfig, navigatorKey: React.RefObject<NavigatorState | null>): void {
+  const done = useRef(false);
+  if (done.current) return;
+  done.current = true;
+  ratePrompt().initRatePrompt(config);
+  void showLicenseAgreementIfNeeded(navigatorKey);
+  installStorefrontClientProvider();
+}
+
+function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: React.RefObject<NavigatorState | null> }) {
+  const statusCubit = useAppStatusCubit();
+  const routes = useMemo(() => buildRouteTable(config.activities), [config]);
+  const observers = useMemo(() => [new AppRouteObserver(statusCubit), crashReportNavigatorObserver()], [statusCubit]);
+  const theme = useMemo(() => toMuiTheme(config.theme), [config]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Navigator
+        routes={routes}
+        initialRoute={config.initialRoute}
+        observers={observers}
+        navigatorRef={(state: NavigatorState) => {
+          navigatorKey.current = state;
+        }}
+        onLeaveApp={() => platform().appExit.leaveApp()}
+      />
+    </ThemeProvider>
+  );
+}
+
+/** The root view: providers, the app navigator and the consent steps. */
+export function AppRoot({ config }: { config: AppConfig }) {
+  const navigatorKey = useRef<NavigatorState | null>(null);
+  const [statusCubit] = useState(() => new AppStatusCubit());
+  useInitialiseOnce(config, navigatorKey);
+  return (
+    <AppConfigProvider config={config}>
+      <AppStatusContext.Provider value={statusCubit}>
+        <ShopStoreProvider>
+          <AppView config={config} navigatorKey={navigatorKey} />
+        </ShopStoreProvider>
+      </AppStatusContext.Provider>
+    </AppConfigProvider>
+  );
+}

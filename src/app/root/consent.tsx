@@ -1,0 +1,95 @@
+import { Box, Button } from '@mui/material';
+import type { RefObject } from 'react';
+import { platform, type Preferences } from '../../platform';
+import type { NavigatorState } from '../../shell/navigator/types';
+import { AlertDialog } from '../../shell/dialogs/AlertDialog';
+import { HtmlView } from '../../shell/html/HtmlView';
+import { useNavigator } from '../../shell/navigator';
+import { debugPrint } from '../debugPrint';
+import { addPostFrameCallback } from '../frame';
+import { useAppConfig } from '../config/AppConfigContext';
+import { decodeConsentText } from './consentText';
+
+export type NavigatorKey = RefObject<NavigatorState | null>;
+
+const licenseKey = 'licenseAgreementAccepted';
+const launchNoticeKey = 'launchNoticeShown';
+
+/** A failed read counts as unset. */
+async function readFlag(preferences: Preferences, key: string): Promise<boolean> {
+  try {
+    return (await preferences.getBool(key)) === true;
+  } catch (error) {
+    debugPrint(String(error));
+    return false;
+  }
+}
+
+function currentNavigator(navigatorKey: NavigatorKey): NavigatorState {
+  const navigator = navigatorKey.current;
+  if (!navigator) throw new Error('The app navigator is not mounted');
+  return navigator;
+}
+
+export async function showLicenseAgreementIfNeeded(navigatorKey: NavigatorKey): Promise<void> {
+  const preferences = platform().preferences;
+  if (await readFlag(preferences, licenseKey)) return;
+  addPostFrameCallback(() => {
+    void currentNavigator(navigatorKey).showDialog(
+      () => <LicenseAgreementDialog navigatorKey={navigatorKey} preferences={preferences} />,
+      { barrierDismissible: false },
+    );
+  });
+}
+
+export async function showLaunchNoticeIfNeeded(navigatorKey: NavigatorKey): Promise<void> {
+  const preferences = platform().preferences;
+  if (await readFlag(preferences, launchNoticeKey)) return;
+  addPostFrameCallback(() => {
+    void currentNavigator(navigatorKey).showDialog(() => <LaunchNoticeDialog />, { barrierDismissible: false });
+  });
+  void preferences.setBool(launchNoticeKey, true);
+}
+
+export function openConsentLink(href: string): void {
+  void platform().urlLauncher.launch(href);
+}
+
+function LicenseAgreementDialog({ navigatorKey, preferences }: { navigatorKey: NavigatorKey; preferences: Preferences }) {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  const accept = () => {
+    navigator.pop();
+    void showLaunchNoticeIfNeeded(navigatorKey);
+    void preferences.setBool(licenseKey, true);
+  };
+  return (
+    <AlertDialog
+      title={config.licenseAgreement.title}
+      content={
+        <Box sx={{ display: 'flex', justifyContent: 'center', textAlign: 'center' }}>
+          <HtmlView html={decodeConsentText(config.licenseAgreement.text)} onLinkTap={openConsentLink} />
+        </Box>
+      }
+      actions={
+        <>
+          <Button onClick={() => platform().appExit.leaveApp()}>DECLINE</Button>
+          <Box sx={{ width: 24 }} />
+          <Button onClick={accept}>ACCEPT</Button>
+        </>
+      }
+    />
+  );
+}
+
+function LaunchNoticeDialog() {
+  const config = useAppConfig();
+  const navigator = useNavigator();
+  return (
+    <AlertDialog
+      title={config.launchNotice.title}
+      content={<HtmlView html={decodeConsentText(config.launchNotice.text)} onLinkTap={openConsentLink} />}
+      actions={<Button onClick={() => navigator.pop()}>OK</Button>}
+    />
+  );
+}

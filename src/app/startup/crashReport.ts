@@ -1,0 +1,59 @@
+import * as Sentry from '@sentry/browser';
+import type { BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/browser';
+import type { AppConfig } from '../config/AppConfig';
+
+/** appId+appVersion+versionCode@builderVersion */
+export function releaseText(config: Pick<AppConfig, 'appId' | 'appVersion' | 'versionCode' | 'builderVersion'>): string {
+  return `${config.appId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
+}
+
+/** Turns a text hint of a report into the tag "activity". */
+export function tagActivityHint<E extends { tags?: Record<string, unknown> }>(event: E, hint?: unknown): E {
+  const text = textHint(hint);
+  if (text === undefined) return event;
+  if (!event.tags) return { ...event, tags: { activity: text } };
+  event.tags.activity = text;
+  return event;
+}
+
+function textHint(hint: unknown): string | undefined {
+  if (typeof hint === 'string') return hint;
+  const data = (hint as EventHint | undefined)?.data;
+  return typeof data === 'string' ? data : undefined;
+}
+
+export function configureCrashReport(config: AppConfig): BrowserOptions {
+  return {
+    dsn: config.crashReport.dsn,
+    release: releaseText(config),
+    beforeSend: (event: ErrorEvent, hint: EventHint) => tagActivityHint(event, hint),
+    sampleRate: 0.1,
+    // The guarded zone reports uncaught errors itself; the client's own global handlers would report them twice.
+    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+  };
+}
+
+export function setCrashReportScope(scope: Scope, config: AppConfig): void {
+  scope.setUser({ id: config.crashReport.buildId });
+  scope.setTag('builderVersion', config.builderVersion);
+  scope.setTag('appId', config.appId);
+  scope.setTag('appVersion', config.appVersion);
+  scope.setTag('versionCode', String(config.versionCode));
+}
+
+/** Starts the client, then sets its scope; `runApp` is handed control once the client has started. */
+export async function startCrashReporting(config: AppConfig, runApp: () => void): Promise<void> {
+  Sentry.init(configureCrashReport(config));
+  runApp();
+  setCrashReportScope(Sentry.getCurrentScope(), config);
+}
+
+/** The guarded zone's error handler. */
+export async function reportZoneError(error: unknown): Promise<void> {
+  Sentry.captureException(error);
+}
+
+/** Reports a caught failure with a text hint that becomes the tag "activity". */
+export function reportError(error: unknown, hint?: string): void {
+  Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+}

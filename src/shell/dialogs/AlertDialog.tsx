@@ -1,0 +1,26 @@
+import { DialogActions, DialogContent, DialogTitle, Paper } from '@mui/material';
+import { useId, type ReactNode } from 'react';
+
+export interface AlertDialogProps {
+  title: ReactNode;
+  content: ReactNode;
+  actions: ReactNode;
+}
+
+/** The card of a modal dialog; the navigator's dialog route draws the barrier around it. */
+export function AlertDialog({ title, content, actions }: AlertDialogProps) {
+  const titleId = useId();
+  return (
+    <Paper
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      elevation={24}
+      sx={{ m: 5, maxWidth: 560, maxHeight: 'calc(100% - 80px)', display: 'flex', flexDirection: 'column' }}
+    >
+      <DialogTitle id={titleId}>{title}</DialogTitle>
+      <DialogContent>{content}</DialogContent>
+      <DialogActions>{actions}</DialogActions>
+    </Paper>
+  );
+}
