@@ -1,0 +1,147 @@
+import { Cubit } from '../../state';
+import { watchNetworkReturn } from './connectivityWatch';
+import { isNetworkFailure } from './networkFailure';
+import { listText, type PdfListItem } from './PdfDocumentItem';
+import type { PageResult, PdfPageRequest, PdfRepository } from './PdfRepository';
+import {
+  docsOfState,
+  PdfConnectionRestored,
+  PdfError,
+  PdfInitial,
+  PdfLoaded,
+  PdfLoading,
+  PdfLoadingMore,
+  PdfLoadMoreError,
+  PdfMoreLoaded,
+  PdfRefreshError,
+  PdfRefreshing,
+  PdfSingleDocument,
+  type PdfState,
+} from './PdfState';
+
+/** Sends a failure with its stack trace and a hint to the crash-report client. */
+export type ReportError = (error: unknown, hint: string) => void;
+
+export const crashReportHint = 'pdf_activity';
+
+/** One list entry per this many logical pixels of screen height. */
+const rowExtent = 56;
+
+const downloadMessage =
+  'Failed to download pdf documents. Is the device online?\nOnce downloaded, the documents will be available offline.';
+
+/** State of the documents list: the first page, further pages on scroll, pull-to-refresh, the network watch. */
+export class PdfCubit extends Cubit<PdfState> {
+  /** Replaced on every change, never changed in place: states keep the list they were given. */
+  private docs: readonly PdfListItem[] = [];
+  private pageSize = 0;
+  /** Index of the last page appended by `nextPage`; 0 while only the first page is loaded. */
+  private pagesLoaded = 0;
+  private hasMore = true;
+  private connectivitySubscription: (() => void) | undefined;
+
+  constructor(
+    private readonly repository: PdfRepository,
+    private readonly report: ReportError,
+  ) {
+    super(new PdfInitial());
+  }
+
+  /** Loads the first page, sized to the screen height; never fails. */
+  async load(size: { readonly height: number }): Promise<void> {
+    this.emit(new PdfLoading());
+    // At least one entry, so a very short window still finds its documents.
+    this.pageSize = Math.max(1, Math.trunc(size.height / rowExtent));
+    try {
+      await this.downloadDocs();
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.emit(new PdfError('Network error', downloadMessage));
+      } else {
+        this.report(error, crashReportHint);
+        this.emit(new PdfError('Error', 'There was an error while trying to display pdf documents.'));
+      }
+    }
+  }
+
+  /** Reloads the first page; on failure the documents shown before stay. Never fails. */
+  async refresh(): Promise<void> {
+    this.emit(new PdfRefreshing(this.docs));
+    try {
+      await this.downloadDocs();
+      console.debug(`Refresh documents: ${listText(this.docs)}`);
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.emit(new PdfRefreshError('Network error', downloadMessage, this.docs));
+        this.watchConnectivity();
+      } else {
+        this.report(error, crashReportHint);
+        this.emit(new PdfRefreshError('Error', 'Something went wrong', this.docs));
+      }
+    }
+  }
+
+  /** Appends the next page; a failed page is asked for again by the next call. Never fails. */
+  async nextPage(): Promise<void> {
+    if (this.state instanceof PdfLoadingMore) return;
+    if (this.pagesLoaded !== 0 && !this.hasMore) return;
+    this.emit(new PdfLoadingMore(this.docs));
+    try {
+      const request: PdfPageRequest = { pageIndex: this.pagesLoaded + 1, pageSize: this.pageSize };
+      const result = await this.fetchPage(request);
+      if (result.items.length < this.pageSize) this.hasMore = false;
+      this.docs = [...this.docs, ...result.items];
+      console.debug(`nextPage response: ${result}`);
+      console.debug(`page token: ${request.pageToken ?? null}`);
+      this.pagesLoaded += 1;
+      this.emit(new PdfMoreLoaded(this.docs));
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.emit(new PdfLoadMoreError('Network error', 'Failed to load more pdf documents', this.docs));
+        this.watchConnectivity();
+      } else {
+        this.report(error, crashReportHint);
+        this.emit(new PdfLoadMoreError('Error', 'Something went wrong', this.docs));
+      }
+    }
+  }
+
+  fetchPage(request: PdfPageRequest): Promise<PageResult> {
+    return this.repository.getDocuments(request);
+  }
+
+  /** Announces the network once it is usable again; replaces a watch already running. */
+  watchConnectivity(): void {
+    this.cancelWatch();
+    this.connectivitySubscription = watchNetworkReturn(() => {
+      this.emit(new PdfConnectionRestored(docsOfState(this.state)));
+      this.cancelWatch();
+    });
+  }
+
+  override close(): void {
+    this.cancelWatch();
+    super.close();
+  }
+
+  /** Fails with the repository's failure. */
+  private async downloadDocs(): Promise<void> {
+    this.pagesLoaded = 0;
+    this.hasMore = true;
+    const result = await this.fetchPage({ pageIndex: 0, pageSize: this.pageSize });
+    this.docs = result.items;
+    console.debug(`_downloadDocs response: ${result}`);
+    if (this.docs.length === 0) {
+      this.emit(new PdfError('No documents found', 'No pdf documents have been added yet. Please, contact the developer.'));
+    } else if (this.docs.length === 1) {
+      this.emit(new PdfSingleDocument(this.docs[0]));
+    } else {
+      this.emit(new PdfLoaded(this.docs));
+    }
+  }
+
+  private cancelWatch(): void {
+    this.connectivitySubscription?.();
+    this.connectivitySubscription = undefined;
+  }
+}

@@ -1,0 +1,51 @@
+import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
+
+/** A PDF opened by the renderer. */
+export interface OpenedPdf {
+  readonly pageCount: number;
+  /** The pdf.js document, handed to the page viewer. */
+  readonly pdfjs: PDFDocumentProxy;
+}
+
+export interface PdfRenderer {
+  /** Opens a PDF from its bytes; fails when they are not a readable PDF. */
+  open(bytes: Uint8Array): Promise<OpenedPdf>;
+}
+
+export type Pdfjs = typeof import('pdfjs-dist');
+
+interface LoadedPdfjs {
+  lib: Pdfjs;
+  /** One worker for every document, instead of one per `getDocument`. */
+  worker: PDFWorker;
+}
+
+let loading: Promise<LoadedPdfjs> | undefined;
+
+/** pdf.js and its worker, fetched on first use so only PDF screens pay for them. */
+export async function loadPdfjs(): Promise<LoadedPdfjs> {
+  loading ??= (async () => {
+    const [lib, workerUrl] = await Promise.all([
+      import('pdfjs-dist'),
+      import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
+    ]);
+    lib.GlobalWorkerOptions.workerSrc = workerUrl.default;
+    return { lib, worker: new lib.PDFWorker() };
+  })();
+  try {
+    return await loading;
+  } catch (error) {
+    // A failed fetch of the chunk (offline) must not stick: the next open tries again.
+    loading = undefined;
+    throw error;
+  }
+}
+
+export const pdfjsRenderer: PdfRenderer = {
+  async open(bytes) {
+    const { lib, worker } = await loadPdfjs();
+    // pdf.js moves the buffer to its worker; a copy keeps the caller's bytes usable.
+    const pdfjs = await lib.getDocument({ data: bytes.slice(), worker }).promise;
+    return { pageCount: pdfjs.numPages, pdfjs };
+  },
+};
