@@ -1,0 +1,15 @@
+import { ValueRecord } from '../../app/config/ValueRecord';
+
+/** One tile of a dashboard: the activity it shows and the dashboard it belongs to. */
+export class DashboardLink extends ValueRecord {
+  constructor(
+    readonly targetRoute: string,
+    readonly dashboardRoute: string,
+  ) {
+    super();
+  }
+
+  protected values(): readonly unknown[] {
+    return [this.targetRoute, this.dashboardRoute];
+  }
+}

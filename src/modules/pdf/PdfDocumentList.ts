@@ -1,0 +1,19 @@
+import { ValueRecord } from '../../app/config/ValueRecord';
+import type { PdfDocumentEntry } from './PdfDocumentEntry';
+
+/** Where the documents of one PDF activity come from. */
+export abstract class PdfDocumentSource extends ValueRecord {}
+
+/** The configured documents of one PDF activity, in order. */
+export class PdfDocumentList extends PdfDocumentSource {
+  readonly entries: readonly PdfDocumentEntry[];
+
+  constructor(entries: readonly PdfDocumentEntry[]) {
+    super();
+    this.entries = Object.freeze([...entries]);
+  }
+
+  protected values(): readonly unknown[] {
+    return [this.entries];
+  }
+}
