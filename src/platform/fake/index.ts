@@ -1,0 +1,14 @@
+export { FakeAdsSdk, FakeBannerAd, FakeInterstitialAd, FakeInterstitialRequest } from './fakeAds';
+export { FakeAppExit } from './fakeAppExit';
+export { FakeAssets } from './fakeAssets';
+export { FakeConnectivity } from './fakeConnectivity';
+export { FakeDevice } from './fakeDevice';
+export { FakeHostLookup } from './fakeHostLookup';
+export { FakeLifecycle } from './fakeLifecycle';
+export { FakeOrientation } from './fakeOrientation';
+export { FakePreferences } from './fakePreferences';
+export { FakeRatePromptFactory, FakeRatingPrompt } from './fakeRatePrompt';
+export { FakeShareSheet } from './fakeShareSheet';
+export type { RecordedShare } from './fakeShareSheet';
+export { FakeTracking } from './fakeTracking';
+export { FakeUrlLauncher } from './fakeUrlLauncher';

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { FakePreferences } from '../fake/fakePreferences';
+import { FakeUrlLauncher } from '../fake/fakeUrlLauncher';
+import type { RatePromptSettings } from '../types';
+import { createRatePromptFactory } from './ratePromptFactory';
+
+const day = 24 * 60 * 60 * 1000;
+const start = Date.UTC(2024, 0, 1);
+const settings: RatePromptSettings = {
+  preferencesPrefix: 'rateApp_',
+  googlePlayIdentifier: 'com.example.app',
+  appStoreIdentifier: '',
+  minDays: 3,
+  remindDays: 2,
+  minLaunches: 0,
+  remindLaunches: 0,
+};
+
+function setUp(overrides: Partial<RatePromptSettings> = {}) {
+  const preferences = new FakePreferences();
+  const clock = { now: start };
+  const factory = createRatePromptFactory(preferences, new FakeUrlLauncher(), () => clock.now);
+  /** A new run of the app: a fresh prompt over the same records. */
+  const launch = async () => {
+    const prompt = factory.create({ ...settings, ...overrides });
+    await prompt.init();
+    return prompt;
+  };
+  return { preferences, clock, launch };
+}
+
+describe('StoredRatingPrompt', () => {
+  it('records the first launch once and counts every launch', async () => {
+    const { preferences, clock, launch } = setUp();
+    await launch();
+    clock.now += day;
+    await launch();
+    expect(await preferences.getNumber('rateApp_firstLaunch')).toBe(start);
+    expect(await preferences.getNumber('rateApp_launches')).toBe(2);
+    expect(preferences.keys().every((key) => key.startsWith('rateApp_'))).toBe(true);
+  });
+
+  it.each([
+    [3 * day - 1, false],
+    [3 * day, true],
+  ])('opens %i ms after the first launch: %s', async (elapsed, expected) => {
+    const { clock, launch } = setUp();
+    const prompt = await launch();
+    clock.now += elapsed;
+    expect(prompt.shouldOpenDialog).toBe(expected);
+  });
+
+  it('waits for the minimum launches', async () => {
+    const { clock, launch } = setUp({ minDays: 0, minLaunches: 2 });
+    expect((await launch()).shouldOpenDialog).toBe(false);
+    clock.now += 1;
+    expect((await launch()).shouldOpenDialog).toBe(true);
+  });
+
+  it('never opens once marked never again', async () => {
+    const { preferences, clock, launch } = setUp({ minDays: 0 });
+    await preferences.setBool('rateApp_doNotOpenAgain', true);
+    clock.now += 100 * day;
+    expect((await launch()).shouldOpenDialog).toBe(false);
+  });
+
+  it('waits the remind days after the later event, also across launches', async () => {
+    const { clock, launch } = setUp();
+    const prompt = await launch();
+    clock.now += 3 * day;
+    await prompt.callEvent('laterButtonPressed');
+    expect(prompt.shouldOpenDialog).toBe(false);
+    clock.now += 2 * day - 1;
+    expect((await launch()).shouldOpenDialog).toBe(false);
+    clock.now += 1;
+    expect((await launch()).shouldOpenDialog).toBe(true);
+  });
+
+  it('waits the remind launches after the later event', async () => {
+    const { launch } = setUp({ minDays: 0, remindDays: 0, remindLaunches: 1 });
+    const prompt = await launch();
+    await prompt.callEvent('laterButtonPressed');
+    expect(prompt.shouldOpenDialog).toBe(false);
+    expect((await launch()).shouldOpenDialog).toBe(true);
+  });
+
+  it('fails when asked before its records are read', () => {
+    const factory = createRatePromptFactory(new FakePreferences(), new FakeUrlLauncher(), () => start);
+    expect(() => factory.create(settings).shouldOpenDialog).toThrow('The rating prompt has not been initialised');
+  });
+});

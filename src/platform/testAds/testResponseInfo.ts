@@ -1,0 +1,3 @@
+import type { ResponseInfo } from '../types';
+
+export const testResponseInfo: ResponseInfo = { mediationAdapterClassName: 'TestAdapter' };

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { FakePreferences } from '../fake/fakePreferences';
+
+describe('JsonPreferences', () => {
+  it('answers each value with its own type, and null when absent', async () => {
+    const prefs = new FakePreferences();
+    await prefs.setBool('b', false);
+    await prefs.setNumber('n', 0);
+    await prefs.setString('s', 'true');
+    expect([await prefs.getBool('b'), await prefs.getNumber('n'), await prefs.getString('s')]).toEqual([false, 0, 'true']);
+    expect(await prefs.getBool('missing')).toBeNull();
+    await prefs.remove('b');
+    expect(await prefs.getBool('b')).toBeNull();
+  });
+
+  it.each([
+    ['getBool', 'true', 'a string, not a boolean'],
+    ['getBool', 1, 'a number, not a boolean'],
+    ['getNumber', '1', 'a string, not a number'],
+    ['getString', false, 'a boolean, not a string'],
+    ['getString', null, 'null, not a string'],
+    ['getBool', { on: true }, 'an object, not a boolean'],
+  ] as const)('%s of the stored value %j fails', async (read, stored, message) => {
+    const prefs = new FakePreferences();
+    prefs.seedRaw('key', stored);
+    await expect(prefs[read]('key')).rejects.toThrow(new TypeError(`Preference "key" holds ${message}`));
+  });
+
+  it('fails on a stored text that is no JSON', async () => {
+    const prefs = new FakePreferences();
+    prefs.seedText('key', 'yes');
+    await expect(prefs.getBool('key')).rejects.toThrow('Preference "key" does not hold a JSON value');
+  });
+
+  it('refuses numbers JSON cannot carry', async () => {
+    await expect(new FakePreferences().setNumber('key', Number.NaN)).rejects.toThrow(RangeError);
+  });
+});
