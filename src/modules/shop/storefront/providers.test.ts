@@ -1,0 +1,89 @@
+import { createStore } from 'jotai';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
+import { buildSettings } from '../../../app/buildSettings';
+import { cartProvider } from '../cart/cartProvider';
+import { mug, productJson, shirt } from '../testing/fixtures';
+import { startStorefrontTestServer, type StorefrontTestServer } from '../testing/storefrontTestServer';
+import { createStorefrontClient } from './createStorefrontClient';
+import {
+  installStorefrontClientProvider,
+  productByIdProvider,
+  productRecommendationsProvider,
+  reviewsSourceProvider,
+  storefrontClientProvider,
+} from './providers';
+import { StorefrontClient } from './storefrontClient';
+
+const token = 'provider-token';
+let server: StorefrontTestServer;
+
+beforeAll(async () => {
+  server = await startStorefrontTestServer({
+    token,
+    products: [productJson(shirt), productJson(mug)] as { id: string }[],
+    recommendations: { [shirt.id]: [mug.id] },
+  });
+});
+afterAll(() => server.close());
+
+const testClient = () =>
+  new StorefrontClient(
+    { shopDomain: 'shop.invalid/', storefrontAccessToken: token, cacheEnabled: false, reviewsSource: 'none' },
+    { endpoint: server.endpoint },
+  );
+
+it('has no client provider before the root view installs one', () => {
+  expect(() => storefrontClientProvider()).toThrow('not installed');
+});
+
+it('builds the default client from the build settings', () => {
+  installStorefrontClientProvider();
+  const client = createStore().get(storefrontClientProvider());
+  expect(client.settings).toEqual({
+    shopDomain: buildSettings().shopDomain,
+    storefrontAccessToken: buildSettings().shopAccessToken,
+    cacheEnabled: true,
+    reviewsSource: 'none',
+  });
+  expect(createStorefrontClient().settings).toEqual(client.settings);
+});
+
+it('creates the client on the first read and keeps it, until a new provider replaces it', () => {
+  const factory = vi.fn(testClient);
+  installStorefrontClientProvider(factory);
+  const store = createStore();
+  expect(factory).not.toHaveBeenCalled();
+  const client = store.get(storefrontClientProvider());
+  expect(store.get(storefrontClientProvider())).toBe(client);
+  expect(factory).toHaveBeenCalledTimes(1);
+  installStorefrontClientProvider(factory);
+  expect(store.get(storefrontClientProvider())).not.toBe(client);
+});
+
+it('yields a product per id and reads it again on refresh', async () => {
+  installStorefrontClientProvider(testClient);
+  const store = createStore();
+  expect(productByIdProvider(shirt.id)).toBe(productByIdProvider(shirt.id));
+  const before = server.requests.length;
+  await expect(store.get(productByIdProvider(shirt.id))).resolves.toMatchObject({ id: shirt.id });
+  store.set(productByIdProvider(shirt.id));
+  await expect(store.get(productByIdProvider(shirt.id))).resolves.toMatchObject({ id: shirt.id });
+  expect(server.requests.length - before).toBe(2);
+});
+
+it('passes a failed read on unchanged', async () => {
+  installStorefrontClientProvider(testClient);
+  await expect(createStore().get(productByIdProvider('gid://shopify/Product/404'))).rejects.toThrow(
+    '{"title":"The product not found","message":"Example: gid://shopify/Product/7480237326580"}',
+  );
+});
+
+it('yields the recommendations, the reviews source and one cart per store', async () => {
+  installStorefrontClientProvider(testClient);
+  const store = createStore();
+  const recommended = await store.get(productRecommendationsProvider(shirt.id));
+  expect(recommended.map((p) => p.id)).toEqual([mug.id]);
+  expect(store.get(reviewsSourceProvider)).toBe('Unknown');
+  expect(store.get(cartProvider)).toBe(store.get(cartProvider));
+  expect(createStore().get(cartProvider)).not.toBe(store.get(cartProvider));
+});
