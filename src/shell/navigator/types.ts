@@ -23,6 +23,7 @@ export interface Route<T = unknown> {
 export interface RouteSpec<T = unknown> {
   settings?: RouteSettings;
   kind?: RouteKind;
+  /** Defaults to false for pages, true for dialogs and drawers. */
   barrierDismissible?: boolean;
   render: () => ReactNode;
   /** Internal marker so a spec's result type is kept. */

@@ -1,0 +1,148 @@
+import { Paper } from '@mui/material';
+import {
+  memo,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { RouteContext } from './context';
+import type { NavigatorState, Route } from './types';
+
+/** How a route shows: on top, visible under an overlay, or covered by a page. */
+export type RoutePlacement = 'top' | 'underOverlay' | 'covered';
+
+const drawerWidth = 304;
+const barrierColor = 'rgba(0, 0, 0, 0.54)';
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+function placementStyle(placement: RoutePlacement): CSSProperties {
+  // Covered pages stay laid out (not display:none) so their scroll offsets survive.
+  return placement === 'covered' ? { ...fill, visibility: 'hidden' } : fill;
+}
+
+/** Moves focus into an overlay when it opens and gives it back when the overlay goes. */
+function useFocusOnOpen(target: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const before = document.activeElement;
+    target.current?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [target]);
+}
+
+interface OverlayProps {
+  route: Route;
+  navigator: NavigatorState;
+  children: ReactNode;
+}
+
+function useDismiss(route: Route, navigator: NavigatorState) {
+  const dismiss = () => {
+    const routes = navigator.routes;
+    if (route.barrierDismissible && routes[routes.length - 1] === route) navigator.pop();
+  };
+  return {
+    onBarrierClick: (event: MouseEvent) => {
+      if (event.target === event.currentTarget) dismiss();
+    },
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !route.barrierDismissible) return;
+      event.stopPropagation();
+      dismiss();
+    },
+  };
+}
+
+function DialogOverlay({ route, navigator, children }: OverlayProps) {
+  const content = useRef<HTMLDivElement>(null);
+  const { onBarrierClick, onKeyDown } = useDismiss(route, navigator);
+  useFocusOnOpen(content);
+  return (
+    <div
+      data-testid="dialog-barrier"
+      style={{ ...fill, background: barrierColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      onClick={onBarrierClick}
+      onKeyDown={onKeyDown}
+    >
+      <div
+        ref={content}
+        tabIndex={-1}
+        style={{ display: 'flex', justifyContent: 'center', maxWidth: '100%', maxHeight: '100%', outline: 'none' }}
+        onClick={onBarrierClick}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function DrawerOverlay({ route, navigator, children }: OverlayProps) {
+  const panel = useRef<HTMLDivElement>(null);
+  const { onBarrierClick, onKeyDown } = useDismiss(route, navigator);
+  useFocusOnOpen(panel);
+  return (
+    <div style={fill} onKeyDown={onKeyDown}>
+      <div data-testid="drawer-scrim" style={{ ...fill, background: barrierColor }} onClick={onBarrierClick} />
+      <Paper
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        aria-label="Navigation menu"
+        tabIndex={-1}
+        square
+        elevation={16}
+        sx={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: 0,
+          width: drawerWidth,
+          maxWidth: 'calc(100% - 56px)',
+          overflowY: 'auto',
+          outline: 'none',
+        }}
+      >
+        {children}
+      </Paper>
+    </div>
+  );
+}
+
+export interface RouteViewProps {
+  route: Route;
+  navigator: NavigatorState;
+  placement: RoutePlacement;
+}
+
+/** One entry of the stack, drawn by its kind; routes under the top take no input. */
+export const RouteView = memo(function RouteView({ route, navigator, placement }: RouteViewProps) {
+  const inactive = placement !== 'top';
+  const content = route.render();
+  return (
+    <div
+      data-route-id={route.id}
+      style={placementStyle(placement)}
+      inert={inactive}
+      aria-hidden={inactive || undefined}
+    >
+      <RouteContext.Provider value={route}>
+        {route.kind === 'page' ? (
+          <div style={{ ...fill, overflow: 'auto' }}>{content}</div>
+        ) : route.kind === 'dialog' ? (
+          <DialogOverlay route={route} navigator={navigator}>
+            {content}
+          </DialogOverlay>
+        ) : (
+          <DrawerOverlay route={route} navigator={navigator}>
+            {content}
+          </DrawerOverlay>
+        )}
+      </RouteContext.Provider>
+    </div>
+  );
+});

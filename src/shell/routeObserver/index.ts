@@ -1,0 +1,3 @@
+export { AppStatus } from './AppStatus';
+export { AppStatusCubit } from './AppStatusCubit';
+export { AppRouteObserver } from './AppRouteObserver';
