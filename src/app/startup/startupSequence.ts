@@ -1,6 +1,5 @@
-import type { AdUnit, BannerAdUnit, OtherAdUnit } from '../../ads/AdUnit';
+import type { AdUnit, BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../../ads/AdUnit';
 import type { InterstitialAdModule } from '../../ads/InterstitialAdModule';
-import type { AdMobInterstitialUnit } from '../../ads/AdMobInterstitialUnit';
 import { createInterstitialAdModule } from '../../ads/InterstitialAdModule';
 import { bannerAdModule, attachBannerUnit } from '../../ads/BannerAdModule';
 import { adConsentManager } from '../../ads/AdConsentManager';
@@ -50,7 +49,7 @@ export async function runStartupSequence(config: AppConfig): Promise<void> {
   }
 
   if (config.interstitialUnits.length > 0) {
-    walk<AdMobInterstitialUnit>(config.interstitialUnits, (unit) => interstitialModule.units.push(unit));
+    walk<InterstitialAdUnit>(config.interstitialUnits, (unit) => interstitialModule.units.push(unit));
     navigationController().interceptors.push(interstitialModule);
     interstitialModule.setInterstitialInterval(config.interstitialIntervalMs);
     interstitialModule.attachInterstitialUnits();

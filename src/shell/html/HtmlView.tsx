@@ -19,7 +19,7 @@ function cssText(style: CSSProperties): string {
 /** Renders a sanitised HTML fragment. */
 export function HtmlView({ html, onLinkTap, tagStyles, style }: HtmlViewProps) {
   const sanitised = useMemo(() => {
-    const fragment = DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true });
+    const fragment = DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true }) as DocumentFragment;
     for (const [tag, tagStyle] of Object.entries(tagStyles ?? {})) {
       fragment.querySelectorAll(tag).forEach((element) => {
         element.setAttribute('style', cssText(tagStyle));
