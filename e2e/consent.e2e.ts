@@ -7,7 +7,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a first start asks for the licence, then shows the launch notice once', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+  await expect(page.getByText('Dashboard', { exact: true }).first()).toBeVisible();
   const licence = page.getByRole('alertdialog', { name: 'License agreement' });
   await expect(licence).toBeVisible();
   await expect(licence.getByText(/^Dolvinare Apps/)).toBeVisible();
@@ -25,7 +25,7 @@ test('a first start asks for the licence, then shows the launch notice once', as
   await expect(notice).toBeHidden();
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Dashboard' }).first()).toBeVisible();
+  await expect(page.getByText('Dashboard', { exact: true }).first()).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
