@@ -30,7 +30,7 @@ export function freePort() {
 /** Serves a built folder with `vite preview` on a free loopback port; answers its address and a stop function. */
 export async function preview(args) {
   const port = await freePort();
-  const child = spawn('npx', ['vite', 'preview', ...args, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  const child = spawn('npx', ['vite', 'preview', ...args, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = `http://127.0.0.1:${port}/`;

@@ -21,3 +21,9 @@ export async function acceptConsent(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'ACCEPT' }).click();
   await page.getByRole('button', { name: 'OK' }).click();
 }
+
+/** The address of the test build showing the content variant `name` (a file of src/app/config/variants/). */
+export function variantUrl(name: string, path = '/'): string {
+  const port = Number(process.env.E2E_PORT) + 1;
+  return `http://127.0.0.1:${port}${path}?content=${encodeURIComponent(name)}`;
+}

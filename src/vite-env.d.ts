@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_SHOP_DOMAIN: string;
   readonly VITE_SHOP_ACCESS_TOKEN: string;
   readonly VITE_REACHABILITY_HOST: string;
+  /** "e2e" in the end-to-end test build, which can load content variants; empty otherwise. */
+  readonly VITE_CONTENT: string;
 }
 
 interface ImportMeta {

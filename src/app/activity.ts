@@ -100,8 +100,8 @@ export abstract class ActivityConfig implements ActivityConfigFields {
     return this.ownActions;
   }
 
-  /** The base fields, for copies made by the kinds. */
-  protected baseFields(): ActivityConfigFields {
+  /** The base fields, for copies. */
+  baseFields(): ActivityConfigFields {
     return {
       route: this.route,
       icon: this.icon,

@@ -42,6 +42,14 @@ export function runGuarded(config: AppConfig): void {
 
 export function main(): void {
   setPlatform(createWebPlatform());
-  const config = buildAppConfig();
-  runGuarded(config);
+  if (import.meta.env.VITE_CONTENT === 'e2e') {
+    import('./config/contentVariants')
+      .then(({ contentFromAddress }) => contentFromAddress(window.location.search))
+      .then(runGuarded, (error: unknown) => {
+        render(<StartFailureScreen />);
+        throw error;
+      });
+    return;
+  }
+  runGuarded(buildAppConfig());
 }
