@@ -23,9 +23,15 @@ export const drawerDivider = (height: number, thickness: number, indent: number)
   indent,
 });
 
+/** Where the drawer's item list was scrolled to; kept across openings, as every page shows the same drawer. */
+export class DrawerScrollPosition {
+  offset = 0;
+}
+
 /** The app's side drawer: its items between the header and the fixed About entry. */
 export class AppDrawer {
   readonly items: readonly DrawerItem[];
+  readonly scrollPosition = new DrawerScrollPosition();
 
   constructor(
     items: readonly DrawerItem[],

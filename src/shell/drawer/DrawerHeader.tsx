@@ -1,0 +1,29 @@
+import { cssColor, textStyleCss } from '../../app/theme';
+import type { DrawerTheme } from './drawerTheme';
+
+const easing = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
+
+/** The drawer's coloured header: title and subtitle at its bottom-left, below the status bar. */
+export function DrawerHeader({ title, subtitle, look }: { title: string; subtitle: string; look: DrawerTheme }) {
+  return (
+    <header
+      style={{
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        height: 'calc(161px + env(safe-area-inset-top, 0px))',
+        marginBottom: 8,
+        padding: '16px 16px 8px',
+        paddingTop: 'calc(16px + env(safe-area-inset-top, 0px))',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        transition: `background 250ms ${easing}, padding 250ms ${easing}`,
+        background: cssColor(look.headerColor),
+      }}
+    >
+      <div style={{ ...textStyleCss(look.headerTitle), margin: 0 }}>{title}</div>
+      <div style={textStyleCss(look.headerSubtitle)}>{subtitle}</div>
+    </header>
+  );
+}

@@ -1,0 +1,19 @@
+import type { ActivityConfig } from '../../app/activity';
+import { AppIcon } from '../../app/icons';
+import { navigationController } from '../navigation/NavigationController';
+import { useNavigator } from '../navigator';
+import { DrawerRow } from './DrawerRow';
+import type { DrawerTheme } from './drawerTheme';
+
+/** A drawer row that closes the drawer and opens its activity through the interceptors. */
+export function DrawerLink({ config, look }: { config: ActivityConfig; look: DrawerTheme }) {
+  const navigator = useNavigator();
+  return (
+    <DrawerRow
+      icon={<AppIcon icon={config.icon} size={look.iconSize} color={look.iconColor} />}
+      iconSize={look.iconSize}
+      title={config.title}
+      onClick={(event) => void navigationController().popAndOpenActivity(event.currentTarget, config, navigator)}
+    />
+  );
+}
