@@ -1,5 +1,6 @@
 import Fuse from 'fuse.js';
 import { bench, describe } from 'vitest';
+import { bitapOptions } from '../src/shell/search/fuzzyMatcher';
 import { TagSearchEngine } from '../src/shell/search/TagSearchEngine';
 import { testActivity } from '../src/shell/search/testActivities';
 
@@ -16,29 +17,23 @@ const activities = Array.from({ length: 1000 }, (_, i) =>
 const context = { activities };
 const keys = [...new Set(activities.map((module) => module.config.tags.join(' ')))];
 
-const fuseOptions = {
-  location: 0,
-  distance: 100,
-  threshold: 0.6,
-  ignoreFieldNorm: true,
-  includeScore: true,
-  shouldSort: true,
-};
-const prebuilt = new Fuse(keys, fuseOptions);
+const prebuilt = new Fuse(keys, bitapOptions);
 const engine = new TagSearchEngine();
 
-const queries = ['g', 'guide', 'travel3 recipes5 kid', 'health2 cooking7 maps1 poetry4 science9 m'];
+// Long enough runs for stable medians on a busy machine.
+const options = { time: 3000, warmupTime: 500 };
+const queries = ['g', 'guide', 'travel3 recipes5 kid', 'health2 cooking7 maps1 poetry4 history99'];
 
 for (const query of queries) {
   describe(`query of ${query.length} characters`, () => {
     bench('TagSearchEngine', async () => {
       await engine.search(query, context);
-    });
+    }, options);
     bench('Fuse.js, built per search', () => {
-      new Fuse(keys, fuseOptions).search(query);
-    });
+      new Fuse(keys, bitapOptions).search(query);
+    }, options);
     bench('Fuse.js, built once', () => {
       prebuilt.search(query);
-    });
+    }, options);
   });
 }

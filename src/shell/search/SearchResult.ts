@@ -1,0 +1,9 @@
+import type { ActivityConfig } from '../../app/activity';
+
+/** One search hit. Two hits are equal only when they are the same object. */
+export class SearchResult {
+  constructor(
+    readonly activity: ActivityConfig,
+    readonly imageUrl?: string,
+  ) {}
+}
