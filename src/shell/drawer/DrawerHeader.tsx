@@ -1,4 +1,5 @@
-import { cssColor, textStyleCss } from '../../app/theme';
+import { textStyleCss } from '../../app/theme';
+import { boxDecorationWithColor } from '../scaffold/boxDecoration';
 import type { DrawerTheme } from './drawerTheme';
 
 const easing = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
@@ -12,17 +13,16 @@ export function DrawerHeader({ title, subtitle, look }: { title: string; subtitl
         boxSizing: 'border-box',
         height: 'calc(161px + env(safe-area-inset-top, 0px))',
         marginBottom: 8,
-        padding: '16px 16px 8px',
-        paddingTop: 'calc(16px + env(safe-area-inset-top, 0px))',
+        padding: 'calc(16px + env(safe-area-inset-top, 0px)) 16px 8px',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
         alignItems: 'flex-start',
-        transition: `background 250ms ${easing}, padding 250ms ${easing}`,
-        background: cssColor(look.headerColor),
+        transition: `background-color 250ms ${easing}, padding 250ms ${easing}`,
+        ...boxDecorationWithColor(look.headerColor),
       }}
     >
-      <div style={{ ...textStyleCss(look.headerTitle), margin: 0 }}>{title}</div>
+      <div style={textStyleCss(look.headerTitle)}>{title}</div>
       <div style={textStyleCss(look.headerSubtitle)}>{subtitle}</div>
     </header>
   );
