@@ -36,9 +36,9 @@ it('has no client provider before the root view installs one', () => {
   expect(() => storefrontClientProvider()).toThrow('not installed');
 });
 
-it('builds the default client from the build settings', () => {
+it('builds the default client from the build settings', async () => {
   installStorefrontClientProvider();
-  const client = createStore().get(storefrontClientProvider());
+  const client = await createStore().get(storefrontClientProvider());
   expect(client.settings).toEqual({
     shopDomain: buildSettings().shopDomain,
     storefrontAccessToken: buildSettings().shopAccessToken,
@@ -48,16 +48,16 @@ it('builds the default client from the build settings', () => {
   expect(createStorefrontClient().settings).toEqual(client.settings);
 });
 
-it('creates the client on the first read and keeps it, until a new provider replaces it', () => {
+it('creates the client on the first read and keeps it, until a new provider replaces it', async () => {
   const factory = vi.fn(testClient);
   installStorefrontClientProvider(factory);
   const store = createStore();
   expect(factory).not.toHaveBeenCalled();
-  const client = store.get(storefrontClientProvider());
-  expect(store.get(storefrontClientProvider())).toBe(client);
+  const client = await store.get(storefrontClientProvider());
+  expect(await store.get(storefrontClientProvider())).toBe(client);
   expect(factory).toHaveBeenCalledTimes(1);
   installStorefrontClientProvider(factory);
-  expect(store.get(storefrontClientProvider())).not.toBe(client);
+  expect(await store.get(storefrontClientProvider())).not.toBe(client);
 });
 
 it('yields a product per id and reads it again on refresh', async () => {
@@ -83,7 +83,8 @@ it('yields the recommendations, the reviews source and one cart per store', asyn
   const store = createStore();
   const recommended = await store.get(productRecommendationsProvider(shirt.id));
   expect(recommended.map((p) => p.id)).toEqual([mug.id]);
-  expect(store.get(reviewsSourceProvider)).toBe('Unknown');
-  expect(store.get(cartProvider)).toBe(store.get(cartProvider));
-  expect(createStore().get(cartProvider)).not.toBe(store.get(cartProvider));
+  expect(await store.get(reviewsSourceProvider)).toBe('Unknown');
+  const cart = await store.get(cartProvider);
+  expect(await store.get(cartProvider)).toBe(cart);
+  expect(await createStore().get(cartProvider)).not.toBe(cart);
 });

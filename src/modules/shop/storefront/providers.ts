@@ -1,19 +1,23 @@
 import { atom, type Atom, type WritableAtom } from 'jotai';
 import { atomWithLazy, atomWithRefresh } from 'jotai/utils';
 import type { Product } from '../models';
-import { createStorefrontClient } from './createStorefrontClient';
 import type { ReviewsSource } from './shopSettings';
 import type { StorefrontClient } from './storefrontClient';
 
-let installed: Atom<StorefrontClient> | undefined;
+let installed: Atom<Promise<StorefrontClient>> | undefined;
+
+/** The GraphQL client is loaded with the first shop screen, not with the app. */
+const loadStorefrontClient = () => import('./createStorefrontClient').then((module) => module.createStorefrontClient());
 
 /** Makes a new client provider whose factory runs on its first read; replaces any earlier one. */
-export function installStorefrontClientProvider(factory: () => StorefrontClient = createStorefrontClient): void {
-  installed = atomWithLazy(factory);
+export function installStorefrontClientProvider(
+  factory: () => StorefrontClient | Promise<StorefrontClient> = loadStorefrontClient,
+): void {
+  installed = atomWithLazy(() => Promise.resolve().then(factory));
 }
 
 /** The provider of the one `StorefrontClient`; fails before the root view has installed it. */
-export function storefrontClientProvider(): Atom<StorefrontClient> {
+export function storefrontClientProvider(): Atom<Promise<StorefrontClient>> {
   if (installed === undefined) throw new Error('The storefront client provider is not installed');
   return installed;
 }
@@ -36,14 +40,14 @@ function family<T>(create: (key: string) => T): (key: string) => T {
 export const productByIdProvider = family(
   (productId): RefreshableAsyncAtom<Product> =>
     atomWithRefresh(async (get) => {
-      const [product] = await get(storefrontClientProvider()).readProductById([productId]);
+      const [product] = await (await get(storefrontClientProvider())).readProductById([productId]);
       return product;
     }),
 );
 
 export const productRecommendationsProvider = family(
   (productId): RefreshableAsyncAtom<Product[]> =>
-    atomWithRefresh((get) => get(storefrontClientProvider()).readProductRecommendations(productId)),
+    atomWithRefresh(async (get) => (await get(storefrontClientProvider())).readProductRecommendations(productId)),
 );
 
 function reviewsSourceName(source: ReviewsSource): string {
@@ -54,6 +58,6 @@ function reviewsSourceName(source: ReviewsSource): string {
 }
 
 /** "Unknown" when the shop has no reviews source, and then the reviews section shows nothing. */
-export const reviewsSourceProvider: Atom<string> = atom((get) =>
-  reviewsSourceName(get(storefrontClientProvider()).settings.reviewsSource),
+export const reviewsSourceProvider: Atom<Promise<string>> = atom(async (get) =>
+  reviewsSourceName((await get(storefrontClientProvider())).settings.reviewsSource),
 );
