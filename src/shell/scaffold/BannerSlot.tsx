@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import type { ReactElement } from 'react';
+import type { ActivityConfig } from '../../app/activity';
+import { useAppConfig } from '../../app/config/AppConfigContext';
+import { BannerAdCubit } from '../../ads/BannerAdCubit';
+import { bannerAdModule } from '../../ads/BannerAdModule';
+import { useBlocState, useHolder } from '../../state';
+
+const emptyBox = <Box sx={{ width: 0, height: 0 }} />;
+
+function BannerBox({ banner, cubit }: { banner: ReactElement; cubit: BannerAdCubit }): ReactElement {
+  useBlocState(cubit);
+  return (
+    <Box sx={{ borderTop: '0.5px solid #000000', pt: '16px', pb: '8px' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'center',
+          pt: 'env(safe-area-inset-top, 0px)',
+          pr: 'env(safe-area-inset-right, 0px)',
+          pb: 'env(safe-area-inset-bottom, 0px)',
+          pl: 'env(safe-area-inset-left, 0px)',
+        }}
+      >
+        {banner}
+      </Box>
+    </Box>
+  );
+}
+
+function BannerSlot({ config }: { config: ActivityConfig }): ReactElement {
+  const cubit = useHolder(() => new BannerAdCubit());
+  const banner = bannerAdModule().bannerFor(useAppConfig(), config);
+  return banner ? <BannerBox banner={banner} cubit={cubit} /> : emptyBox;
+}
+
+/** The bottom banner of an activity's page; nothing where the activity or the ads module offer none. */
+export function buildBannerSlot(config: ActivityConfig): ReactElement {
+  return config.bannerEnabled === true ? <BannerSlot config={config} /> : emptyBox;
+}

@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactElement, ReactNode } from 'react';
+import { SearchType, type ActivityConfig } from '../../app/activity';
+import { useAppConfig } from '../../app/config/AppConfigContext';
+import { themeRoles, toMuiTheme, type AppTheme } from '../../app/theme';
+import type { AppBarAction } from '../appBarAction';
+import { buildBannerSlot } from './BannerSlot';
+import { boxDecorationWithColor } from './boxDecoration';
+import { AboutAction, SearchAction } from './builtInActions';
+import { PageSearchProvider, useSearchCubit } from './PageSearchProvider';
+import { SearchAppBar } from './SearchAppBar';
+import { SearchCrossFade } from './SearchCrossFade';
+import { useRatePromptCheck } from './useRatePromptCheck';
+
+/** Search first, then the activity's own actions, then About except on the About page. */
+export function pageActions(config: ActivityConfig): readonly AppBarAction[] {
+  return [
+    ...(config.searchType !== SearchType.none ? [SearchAction] : []),
+    ...config.actions,
+    ...(config.route.includes('/about') ? [] : [AboutAction]),
+  ];
+}
+
+/** A translucent bar casts no shadow; an opaque one keeps the bar's default. */
+export function barElevation(theme: AppTheme): number | undefined {
+  const scheme = theme.colorScheme;
+  const barColor = scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
+  return barColor >>> 24 === 0xff ? undefined : 0;
+}
+
+function PageContent({ config, body, theme }: { config: ActivityConfig; body: ReactNode; theme: AppTheme }): ReactElement {
+  const appConfig = useAppConfig();
+  const searchCubit = useSearchCubit();
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <SearchAppBar
+        showLeadingButton={config.navigationButton !== 'none'}
+        hasDrawer={config.navigationButton === 'drawer'}
+        title={config.title}
+        actions={pageActions(config)}
+        elevation={barElevation(theme)}
+        pageTheme={theme}
+        onSearch={(query) => void searchCubit.search(query, appConfig)}
+      />
+      <SearchCrossFade body={body} />
+    </Box>
+  );
+}
+
+/** The frame of every activity page but the dashboard. */
+export function PageScaffold({ config, body }: { config: ActivityConfig; body: ReactNode }): ReactElement {
+  const appConfig = useAppConfig();
+  const theme = config.theme ?? appConfig.theme;
+  useRatePromptCheck(appConfig);
+  return (
+    <ThemeProvider theme={toMuiTheme(theme)}>
+      <Box
+        sx={{
+          ...boxDecorationWithColor(themeRoles(theme).pageBackground),
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          color: 'text.primary',
+        }}
+      >
+        <PageSearchProvider>
+          <PageContent config={config} body={body} theme={theme} />
+        </PageSearchProvider>
+        <Box sx={{ flex: 'none' }}>{buildBannerSlot(config)}</Box>
+      </Box>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,96 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { IconData } from '../../app/activity';
+import { useAppConfig } from '../../app/config/AppConfigContext';
+import { AppIcon } from '../../app/icons';
+import type { AppTheme } from '../../app/theme';
+import type { AppBarAction } from '../appBarAction';
+import { openDrawer } from '../drawer/openDrawer';
+import { useNavigator, useRoute } from '../navigator';
+import { SearchBar } from '../search/SearchBar';
+import { layoutAppBarActions } from './AppBarActions';
+import { MaterialGlyph, toolkitGlyphs } from './MaterialGlyph';
+
+export const toolbarHeight = 56;
+const topSafeArea = 'env(safe-area-inset-top, 0px)';
+const backArrow = new IconData(0xe093, 'MaterialIcons', '', true);
+
+export interface SearchAppBarProps {
+  /** Whether the bar may show its drawer or back button. */
+  showLeadingButton: boolean;
+  /** The page carries the app's drawer; otherwise it may offer a back button. */
+  hasDrawer: boolean;
+  title: string;
+  actions: readonly AppBarAction[];
+  /** Absent means the bar's default shadow. */
+  elevation?: number;
+  pageTheme: AppTheme;
+  onSearch: (query: string) => void;
+}
+
+/** The status-bar height above the bar, read from its padding. */
+function useTopInset(bar: RefObject<HTMLElement | null>): number {
+  const [inset, setInset] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => {
+      if (bar.current) setInset(parseFloat(getComputedStyle(bar.current).paddingTop) || 0);
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [bar]);
+  return inset;
+}
+
+function LeadingButton({ hasDrawer, pageTheme }: { hasDrawer: boolean; pageTheme: AppTheme }): ReactElement | null {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { drawer } = useAppConfig();
+  if (hasDrawer) {
+    return (
+      <IconButton aria-label="Open navigation menu" edge="start" onClick={() => openDrawer(navigator, drawer, pageTheme)}>
+        <MaterialGlyph codePoint={toolkitGlyphs.menu} />
+      </IconButton>
+    );
+  }
+  if (navigator.routes.indexOf(route) <= 0) return null;
+  return (
+    <IconButton aria-label="Back" edge="start" onClick={() => navigator.pop()}>
+      <AppIcon icon={backArrow} size={24} />
+    </IconButton>
+  );
+}
+
+/** The page's app bar with the search bar that slides over it. */
+export function SearchAppBar({
+  showLeadingButton,
+  hasDrawer,
+  title,
+  actions,
+  elevation,
+  pageTheme,
+  onSearch,
+}: SearchAppBarProps): ReactElement {
+  const bar = useRef<HTMLElement>(null);
+  const topInset = useTopInset(bar);
+  return (
+    <Box sx={{ position: 'relative', overflow: 'hidden', flex: 'none' }}>
+      <AppBar ref={bar} position="static" elevation={elevation} sx={{ pt: topSafeArea }}>
+        <Toolbar variant="dense" sx={{ height: toolbarHeight, minHeight: toolbarHeight }}>
+          {showLeadingButton && <LeadingButton hasDrawer={hasDrawer} pageTheme={pageTheme} />}
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, ml: 2 }}>
+            {title}
+          </Typography>
+          {layoutAppBarActions(actions)}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ position: 'absolute', top: topSafeArea, left: 0, right: 0, bottom: 0 }}>
+        <SearchBar onSearch={onSearch} height={toolbarHeight + topInset} />
+      </Box>
+    </Box>
+  );
+}

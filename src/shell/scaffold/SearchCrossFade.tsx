@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import type { ReactElement, ReactNode } from 'react';
+import { useBlocState } from '../../state';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { SearchInitial } from '../search/SearchState';
+import { useSearchCubit } from './PageSearchProvider';
+
+export const crossFadeMs = 200;
+
+/**
+ * One child of the fade. Both stay mounted so each keeps its state; the hidden one takes no focus
+ * and, once faded out, is hidden from assistive technology.
+ */
+function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }): ReactElement {
+  return (
+    <Box
+      inert={!shown}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        zIndex: shown ? 1 : 0,
+        opacity: shown ? 1 : 0,
+        visibility: shown ? 'visible' : 'hidden',
+        transition: `opacity ${crossFadeMs}ms linear, visibility 0ms linear ${shown ? 0 : crossFadeMs}ms`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The page content, or the search results while a search is active or has failed. */
+export function SearchCrossFade({ body }: { body: ReactNode }): ReactElement {
+  const state = useBlocState(useSearchCubit());
+  const showResults = !(state instanceof SearchInitial);
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <FadeLayer key="body" shown={!showResults}>
+        {body}
+      </FadeLayer>
+      <FadeLayer key="results" shown={showResults}>
+        <SearchResultsView />
+      </FadeLayer>
+    </Box>
+  );
+}

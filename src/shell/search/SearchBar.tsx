@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { ReactElement, ReactNode } from 'react';
+import { useBackInterceptor } from '../navigator';
+import { useBlocState } from '../../state';
+import { CloseSearchBar, SearchBarOpen, useSearchBarBloc } from './SearchBarBloc';
+import { SearchField } from './SearchField';
+
+export const revealDurationMs = 400;
+const revealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+/**
+ * Reveals `child` from its left part, as wide as the child times the animation's value. CSS
+ * transitions run back from where they are when `visible` flips mid-way.
+ */
+export function HorizontalReveal({ visible, child }: { visible: boolean; child: ReactNode }): ReactElement {
+  return (
+    <div
+      data-testid="search-bar-reveal"
+      style={{
+        width: visible ? '100vw' : 0,
+        height: '100%',
+        overflow: 'hidden',
+        transition: `width ${revealDurationMs}ms ${revealCurve}`,
+      }}
+    >
+      {child}
+    </div>
+  );
+}
+
+/** The page's search field sliding over its app bar from the right edge. */
+export function SearchBar({ onSearch, height }: { onSearch: (query: string) => void; height: number }): ReactElement {
+  const bloc = useSearchBarBloc();
+  const state = useBlocState(bloc);
+  const theme = useTheme();
+  const open = state instanceof SearchBarOpen;
+
+  // With the bar open the system back only closes it.
+  useBackInterceptor(() => {
+    bloc.add(new CloseSearchBar());
+    return open;
+  });
+
+  return (
+    <Box sx={{ position: 'absolute', top: 0, right: 0, height: '100%', display: 'flex', justifyContent: 'flex-end' }}>
+      <HorizontalReveal
+        visible={open}
+        child={
+          <Box
+            role="search"
+            inert={!open}
+            aria-hidden={!open || undefined}
+            sx={{
+              width: '100vw',
+              height,
+              bgcolor: '#ffffff',
+              borderBottom: `0.3px solid ${theme.palette.text.primary}`,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <SearchField onSearch={onSearch} />
+          </Box>
+        }
+      />
+    </Box>
+  );
+}

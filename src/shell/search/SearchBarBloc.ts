@@ -1,0 +1,78 @@
+import { createContext, useContext } from 'react';
+import { Bloc } from '../../state';
+
+/** The keyboard focus of a page's search field; the field attaches its input element. */
+export class FieldFocus {
+  private element: HTMLElement | null = null;
+  private pending = false;
+
+  /** The field's input, or null when it leaves the page. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.element = element;
+    this.applyPending();
+  };
+
+  requestFocus(): void {
+    this.pending = true;
+    this.applyPending();
+  }
+
+  unfocus(): void {
+    this.pending = false;
+    if (this.element && this.element.ownerDocument.activeElement === this.element) this.element.blur();
+  }
+
+  /**
+   * Takes the focus asked for earlier. The field cannot take it while its bar is closed, so the
+   * field calls this again once it has shown a new state.
+   */
+  applyPending(): void {
+    const element = this.element;
+    if (!this.pending || !element) return;
+    element.focus({ preventScroll: true });
+    if (element.ownerDocument.activeElement === element) this.pending = false;
+  }
+}
+
+export abstract class SearchBarEvent {}
+export class OpenSearchBar extends SearchBarEvent {}
+export class CloseSearchBar extends SearchBarEvent {}
+
+export abstract class SearchBarState {
+  constructor(readonly fieldFocus: FieldFocus) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof SearchBarState && other.constructor === this.constructor && other.fieldFocus === this.fieldFocus;
+  }
+}
+export class SearchBarClosed extends SearchBarState {}
+export class SearchBarOpen extends SearchBarState {}
+
+/** Whether the page's search bar is open; every state carries the one focus of the page's field. */
+export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
+  constructor() {
+    super(new SearchBarClosed(new FieldFocus()));
+  }
+
+  protected mapEventToState(event: SearchBarEvent, emit: (state: SearchBarState) => void): void {
+    const focus = this.state.fieldFocus;
+    if (event instanceof OpenSearchBar) {
+      emit(new SearchBarOpen(focus));
+      focus.requestFocus();
+    } else if (event instanceof CloseSearchBar) {
+      emit(new SearchBarClosed(focus));
+      focus.unfocus();
+    } else {
+      throw new TypeError(`Unknown search bar event ${event.constructor.name}`);
+    }
+  }
+}
+
+export const SearchBarBlocContext = createContext<SearchBarBloc | null>(null);
+
+/** The search bar state holder of the calling view's page frame. */
+export function useSearchBarBloc(): SearchBarBloc {
+  const bloc = useContext(SearchBarBlocContext);
+  if (!bloc) throw new Error('useSearchBarBloc() was called outside a page frame');
+  return bloc;
+}

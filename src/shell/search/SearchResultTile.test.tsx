@@ -1,0 +1,54 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigationController } from '../navigation/NavigationController';
+import { appConfig, mountPages, pageConfig } from '../scaffold/pageTestHarness';
+import { SearchResult } from './SearchResult';
+import { SearchResultTile, searchResultTitle } from './SearchResultTile';
+
+afterEach(cleanup);
+
+const x = (length: number) => 'x'.repeat(length);
+
+describe('searchResultTitle', () => {
+  it.each([
+    ['an empty title', '', ''],
+    ['70 characters', x(70), x(70)],
+    ['71 characters', x(71), `${x(69)}...`],
+    ['a long title', x(500), `${x(69)}...`],
+    ['characters counted in UTF-16 code units', `${x(68)}🚀`, `${x(68)}🚀`],
+    ['a pair of code units pushing the title over 70', `${x(69)}🚀`, `${x(69)}...`],
+  ])('%s', (_, title, shown) => {
+    expect(searchResultTitle(title)).toBe(shown);
+    expect(searchResultTitle(title).length).toBeLessThanOrEqual(72);
+  });
+});
+
+function mountTile(result: SearchResult) {
+  return mountPages({ '/': () => <ul><SearchResultTile result={result} /></ul> }, '/');
+}
+
+describe('SearchResultTile', () => {
+  it('shows the title and the subtitle, without a leading image', () => {
+    mountTile(new SearchResult(pageConfig({ title: 'Tide Tables', subtitle: 'Tables for the year' })));
+    expect(screen.getByRole('button').textContent).toBe('Tide TablesTables for the year');
+    expect(screen.queryByRole('img', { hidden: true })).toBeNull();
+  });
+
+  it('shows a spinner until its image has loaded', () => {
+    mountTile(new SearchResult(pageConfig(), 'https://images.invalid/a.png'));
+    const image = document.querySelector('img')!;
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => fireEvent.load(image));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(image.getAttribute('width')).toBe('48');
+  });
+
+  it('opens its activity through the navigation controller', () => {
+    const pushActivity = vi.spyOn(navigationController(), 'pushActivity').mockResolvedValue();
+    const activity = pageConfig({ title: 'Tide Tables' });
+    const { navigator } = mountTile(new SearchResult(activity));
+    fireEvent.click(screen.getByRole('button', { name: 'Tide Tables' }));
+    expect(pushActivity).toHaveBeenCalledWith(appConfig, activity, navigator);
+  });
+});

@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import ListItem from '@mui/material/ListItem';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { useState, type ReactElement } from 'react';
+import { IconData, type ActivityConfig } from '../../app/activity';
+import { useAppConfig } from '../../app/config/AppConfigContext';
+import { AppIcon } from '../../app/icons';
+import { navigationController, type ViewContext } from '../navigation/NavigationController';
+import { useNavigator, type NavigatorState } from '../navigator';
+import type { SearchResult } from './SearchResult';
+
+const maxTitleLength = 70;
+const brokenImage = new IconData(0xe237, 'MaterialIcons', '');
+
+/** The row's title: longer titles (in UTF-16 code units) are cut to 69 characters and "...". */
+export function searchResultTitle(title: string): string {
+  return title.length > maxTitleLength ? `${title.slice(0, maxTitleLength - 1)}...` : title;
+}
+
+/** Opens the activity of a search hit through the navigation controller and its interceptors. */
+export function openSearchResult(activity: ActivityConfig, context: ViewContext, navigator: NavigatorState): void {
+  void navigationController().pushActivity(context, activity, navigator);
+}
+
+function ResultImage({ url }: { url: string }): ReactElement {
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (phase === 'failed') return <AppIcon icon={brokenImage} size={50} />;
+  return (
+    <Box sx={{ position: 'relative', width: phase === 'loading' ? 50 : 48, display: 'flex', justifyContent: 'center' }}>
+      {phase === 'loading' && <CircularProgress size={36} thickness={(4 * 44) / 36} />}
+      <img
+        src={url}
+        alt=""
+        width={48}
+        style={phase === 'loading' ? { position: 'absolute', opacity: 0 } : undefined}
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
+      />
+    </Box>
+  );
+}
+
+/** One search hit; a tap opens its activity. */
+export function SearchResultTile({ result }: { result: SearchResult }): ReactElement {
+  const navigator = useNavigator();
+  const appConfig = useAppConfig();
+  const { activity, imageUrl } = result;
+  return (
+    <ListItem disablePadding>
+      <ListItemButton sx={{ height: '100%' }} onClick={() => openSearchResult(activity, appConfig, navigator)}>
+        {imageUrl !== undefined && (
+          <ListItemAvatar>
+            <ResultImage url={imageUrl} />
+          </ListItemAvatar>
+        )}
+        <ListItemText primary={searchResultTitle(activity.title)} secondary={activity.subtitle || undefined} />
+      </ListItemButton>
+    </ListItem>
+  );
+}
