@@ -1,58 +1,28 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
-import type { ComponentType } from 'react';
 import type { ActivityConfig } from '../../app/activity';
-import { cssColor, textStyleCss, type AppTextStyle, type BorderShape, type IconStyle } from '../../app/theme';
-import type { DashboardTile } from './dashboardTile';
+import { navigationController } from '../../shell/navigation/NavigationController';
+import { useNavigator } from '../../shell/navigator';
+import { ItemCard, ItemCardView, type ItemCardFields } from './ItemCard';
 
-export interface ActivityTileFields {
+export interface ActivityTileFields extends Omit<ItemCardFields, 'key' | 'onTap'> {
+  /** The activity the tile opens. */
   config: ActivityConfig;
-  title: string;
-  titleStyle?: AppTextStyle;
-  subtitleStyle?: AppTextStyle;
-  /** Kept with the tile; the card shows no icon. */
-  iconStyle: IconStyle;
-  /** Space around the card on every side. */
-  margin: number;
-  shape: BorderShape;
 }
 
-let lastKey = 0;
-
-/** The dashboard tile that opens one configured activity: a square one column wide. */
-export class ActivityTile implements DashboardTile {
+/** The card of one configured activity; a tap opens it through the navigation controller. */
+export class ActivityTile extends ItemCard {
   readonly config: ActivityConfig;
-  readonly title: string;
-  readonly titleStyle?: AppTextStyle;
-  readonly subtitleStyle?: AppTextStyle;
-  readonly iconStyle: IconStyle;
-  readonly margin: number;
-  readonly shape: BorderShape;
-  /** Made at construction, so the grid keeps the tile's place across rebuilds. */
-  readonly key = `activity-tile-${++lastKey}`;
-  readonly crossAxisCellCount = 1;
-  readonly mainAxisCellCount = 1;
 
   constructor(fields: ActivityTileFields) {
+    super(fields);
     this.config = fields.config;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.iconStyle = fields.iconStyle;
-    this.margin = fields.margin;
-    this.shape = fields.shape;
   }
 
-  readonly View: ComponentType = () => <ActivityTilePlaceholderCard tile={this} />;
+  override readonly View = () => <ActivityTileView tile={this} />;
 }
 
-export function ActivityTilePlaceholderCard({ tile }: { tile: ActivityTile }) {
-  return (
-    <Card elevation={0} sx={{ m: `${tile.margin}px`, aspectRatio: '1', display: 'flex', alignItems: 'flex-end', ...tile.shape.css() }}>
-      <Box sx={{ width: '100%', minHeight: 67, bgcolor: cssColor(0xfff1f7f5), p: '8px 15px 15px' }}>
-        <Typography style={tile.titleStyle ? textStyleCss(tile.titleStyle) : undefined}>{tile.title}</Typography>
-      </Box>
-    </Card>
-  );
+function ActivityTileView({ tile }: { tile: ActivityTile }) {
+  const navigator = useNavigator();
+  // The interceptors (the interstitial ad) decide when the route is pushed.
+  const open = () => void navigationController().pushActivity(tile, tile.config, navigator);
+  return <ItemCardView card={tile} onTap={open} />;
 }

@@ -1,0 +1,103 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { AppTheme } from '../../app/theme';
+import type { AppBarAction } from '../../shell/appBarAction';
+import { openDrawer } from '../../shell/drawer/openDrawer';
+import { useAppConfig } from '../../app/config/AppConfigContext';
+import { useNavigator, useRoute } from '../../shell/navigator';
+import { layoutAppBarActions } from '../../shell/scaffold/AppBarActions';
+import { MaterialGlyph, toolkitGlyphs } from '../../shell/scaffold/MaterialGlyph';
+import { SearchBar } from '../../shell/search/SearchBar';
+import { DashboardAppBarDelegate, toolbarHeight } from './DashboardAppBarDelegate';
+import { useTopSystemInset } from './useTopSystemInset';
+
+const backArrowGlyph = 0xe5c4;
+
+export interface DashboardAppBarProps {
+  actions: readonly AppBarAction[];
+  /** Whether the bar may show a leading button. */
+  showLeadingButton: boolean;
+  title: ReactNode;
+  /** Shadow depth while elevated; absent means 4.0. */
+  elevation?: number;
+  /** Height of the bar below the top system inset when fully shown. */
+  fullHeight: number;
+  backgroundView: ReactNode;
+  /** Show the shadow even when nothing overlaps the bar. */
+  alwaysElevated: boolean;
+  onSearch: (query: string) => void;
+  /** How far the dashboard's content is scrolled; the bar scrolls away with it. */
+  scrollOffset: number;
+  /** The page carries the app's drawer, which the leading button opens; otherwise it may offer a back button. */
+  hasDrawer: boolean;
+  pageTheme: AppTheme;
+}
+
+function LeadingButton({ hasDrawer, pageTheme }: { hasDrawer: boolean; pageTheme: AppTheme }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { drawer } = useAppConfig();
+  if (hasDrawer) {
+    return (
+      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={() => openDrawer(navigator, drawer, pageTheme)}>
+        <MaterialGlyph codePoint={toolkitGlyphs.menu} />
+      </IconButton>
+    );
+  }
+  if (navigator.routes.indexOf(route) <= 0) return null;
+  return (
+    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+      <MaterialGlyph codePoint={backArrowGlyph} />
+    </IconButton>
+  );
+}
+
+/**
+ * The dashboard's app bar: the header of its scrolling content, neither pinned nor floating. Its
+ * toolbar fades out over the first 56 pixels of scroll; the search bar lies over the toolbar and
+ * does not fade with it.
+ */
+export function DashboardAppBar(props: DashboardAppBarProps) {
+  const topInset = useTopSystemInset();
+  const theme = useTheme();
+  const delegate = new DashboardAppBarDelegate({
+    topInset,
+    fullHeight: props.fullHeight,
+    elevation: props.elevation,
+    alwaysElevated: props.alwaysElevated,
+  });
+  const look = delegate.layout(delegate.shrinkOffsetAt(props.scrollOffset), false);
+  const foreground = theme.palette.mode === 'dark' ? theme.palette.surface.contrastText : theme.palette.primary.contrastText;
+  return (
+    <div style={{ position: 'relative', zIndex: 1, height: delegate.maxExtent, flexShrink: 0 }}>
+      <div style={{ position: 'absolute', top: look.contentOffset, left: 0, right: 0, height: look.currentExtent }}>
+        <AppBar
+          component="div"
+          position="static"
+          elevation={Math.round(look.elevation)}
+          sx={{ height: '100%', overflow: 'hidden', color: foreground }}
+        >
+          {props.backgroundView}
+          <Box sx={{ height: topInset, flexShrink: 0 }} />
+          <Toolbar
+            data-testid="dashboard-toolbar"
+            sx={{ minHeight: toolbarHeight, height: toolbarHeight, '@media (min-width: 0px)': { minHeight: toolbarHeight } }}
+            style={{ opacity: look.toolbarOpacity }}
+          >
+            {props.showLeadingButton && <LeadingButton hasDrawer={props.hasDrawer} pageTheme={props.pageTheme} />}
+            <Box sx={{ flexGrow: 1, minWidth: 0 }}>{props.title}</Box>
+            {layoutAppBarActions(props.actions)}
+          </Toolbar>
+        </AppBar>
+        {/* No width of its own, so only the revealed bar takes taps from the toolbar. */}
+        <div style={{ position: 'absolute', top: topInset, right: 0, width: 0, height: toolbarHeight }}>
+          <SearchBar onSearch={props.onSearch} height={toolbarHeight} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import Typography from '@mui/material/Typography';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { SearchType } from '../../app/activity';
+import { useAppConfig } from '../../app/config/AppConfigContext';
+import type { AppTheme } from '../../app/theme';
+import { AboutAction, SearchAction } from '../../shell/scaffold/builtInActions';
+import { barElevation } from '../../shell/scaffold/PageScaffold';
+import { useSearchCubit } from '../../shell/scaffold/PageSearchProvider';
+import { DashboardSearchResultsView } from '../../shell/search/DashboardSearchResultsView';
+import { SearchBarOpen, useSearchBarBloc } from '../../shell/search/SearchBarBloc';
+import { SearchInitial } from '../../shell/search/SearchState';
+import { useBlocListener, useBlocState } from '../../state';
+import { AnimationController, easeInOut } from './AnimationController';
+import { DashboardAppBar } from './DashboardAppBar';
+import { DashboardAppBarBackground } from './DashboardAppBarBackground';
+import { maxHeaderExtent, toolbarHeight } from './DashboardAppBarDelegate';
+import { DashboardBody } from './DashboardBody';
+import type { DashboardConfig } from './DashboardConfig';
+import { DashboardCrossFade } from './DashboardCrossFade';
+import { useTopSystemInset } from './useTopSystemInset';
+
+export const barHeightAnimationMs = 400;
+
+/** The app bar's height animation, run forward while the search bar is open. */
+function useBarHeight(appBarHeight: number): number {
+  const [controller] = useState(() => new AnimationController(barHeightAnimationMs));
+  useEffect(() => () => controller.dispose(), [controller]);
+  useBlocListener(useSearchBarBloc(), (state) => (state instanceof SearchBarOpen ? controller.forward() : controller.reverse()));
+  const value = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.value,
+  );
+  return toolbarHeight + (appBarHeight - toolbarHeight) * easeInOut(value);
+}
+
+export interface DashboardScreenProps {
+  config: DashboardConfig;
+  theme: AppTheme;
+}
+
+/**
+ * The dashboard's one scroll container: the app bar as its scrolling header, then the tile grid or,
+ * while a search is active, the results.
+ */
+export function DashboardScreen({ config, theme }: DashboardScreenProps) {
+  const appConfig = useAppConfig();
+  const tiles = config.dashboardTiles(appConfig.activities);
+  const searchCubit = useSearchCubit();
+  const showResults = !(useBlocState(searchCubit) instanceof SearchInitial);
+  const barHeight = useBarHeight(config.appBarHeight);
+  const topInset = useTopSystemInset();
+  const [scrollOffset, setScrollOffset] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
+  const gridOffset = useRef(0);
+  const headerExtent = maxHeaderExtent(topInset, barHeight);
+
+  // The grid and the results scroll apart: the results start at their top under the header as it
+  // is, and the grid comes back where it was left.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    if (showResults) {
+      gridOffset.current = element.scrollTop;
+      element.scrollTop = Math.min(element.scrollTop, headerExtent);
+    } else {
+      element.scrollTop = gridOffset.current;
+    }
+    // Only a switch between grid and results moves the content.
+  }, [showResults]);
+
+  const actions = [...(config.searchType !== SearchType.none ? [SearchAction] : []), ...config.actions, AboutAction];
+  return (
+    <div
+      ref={scroller}
+      data-testid="dashboard-scroller"
+      onScroll={(event) => setScrollOffset(event.currentTarget.scrollTop)}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+      }}
+    >
+      <DashboardAppBar
+        actions={actions}
+        showLeadingButton={config.navigationButton !== 'none'}
+        hasDrawer={config.navigationButton === 'drawer'}
+        pageTheme={theme}
+        title={
+          <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+            {config.title}
+          </Typography>
+        }
+        elevation={barElevation(theme)}
+        fullHeight={barHeight}
+        backgroundView={<DashboardAppBarBackground height={toolbarHeight} />}
+        alwaysElevated={scrollOffset > headerExtent}
+        onSearch={(query) => void searchCubit.search(query, appConfig)}
+        scrollOffset={scrollOffset}
+      />
+      <DashboardCrossFade
+        showSecond={showResults}
+        first={<DashboardBody tiles={tiles} columns={config.columns} />}
+        second={<DashboardSearchResultsView />}
+      />
+    </div>
+  );
+}

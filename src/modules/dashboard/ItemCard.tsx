@@ -1,0 +1,104 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { cssColor, textStyleCss, type AppTextStyle, type BorderShape, type IconStyle } from '../../app/theme';
+import type { DashboardTile } from './dashboardTile';
+
+const cardColor = 0xffb5daea;
+const bandColor = 0xfff1f7f5;
+
+export interface ItemCardFields {
+  /** Made unique at construction when none is given. */
+  key?: string;
+  /** Kept with the tile; the card shows no icon. */
+  iconStyle: IconStyle;
+  /** Space around the card on every side. */
+  margin: number;
+  shape: BorderShape;
+  title: string;
+  titleStyle?: AppTextStyle;
+  subtitleStyle?: AppTextStyle;
+  /** Without it the card does nothing on tap. */
+  onTap?: () => void;
+}
+
+let lastKey = 0;
+
+/** A dashboard tile drawn as a pale blue card with its title in a band at its foot; a square one column wide. */
+export class ItemCard implements DashboardTile {
+  readonly key: string;
+  readonly iconStyle: IconStyle;
+  readonly margin: number;
+  readonly shape: BorderShape;
+  readonly title: string;
+  readonly titleStyle?: AppTextStyle;
+  readonly subtitleStyle?: AppTextStyle;
+  readonly onTap?: () => void;
+  readonly crossAxisCellCount = 1;
+  readonly mainAxisCellCount = 1;
+
+  constructor(fields: ItemCardFields) {
+    this.key = fields.key ?? `item-card-${++lastKey}`;
+    this.iconStyle = fields.iconStyle;
+    this.margin = fields.margin;
+    this.shape = fields.shape;
+    this.title = fields.title;
+    this.titleStyle = fields.titleStyle;
+    this.subtitleStyle = fields.subtitleStyle;
+    this.onTap = fields.onTap;
+  }
+
+  readonly View = () => <ItemCardView card={this} onTap={this.onTap} />;
+}
+
+const textBase: CSSProperties = { display: 'block', lineHeight: 'normal', overflowWrap: 'anywhere' };
+
+/** Text styles of the page theme, in its foreground colour, for cards that bring none. */
+function useFallbackStyles(): { title: CSSProperties; subtitle: CSSProperties } {
+  const theme = useTheme();
+  const color = theme.palette.text.primary;
+  return {
+    title: { ...(theme.typography.h6 as CSSProperties), color },
+    subtitle: { ...(theme.typography.body2 as CSSProperties), color },
+  };
+}
+
+export function ItemCardView({ card, onTap }: { card: ItemCard; onTap?: () => void }) {
+  const fallback = useFallbackStyles();
+  const titleCss = card.titleStyle ? textStyleCss(card.titleStyle) : fallback.title;
+  const subtitleCss = card.subtitleStyle ? textStyleCss(card.subtitleStyle) : fallback.subtitle;
+  return (
+    <Box sx={{ height: '100%', p: `${card.margin}px`, boxSizing: 'border-box' }}>
+      <Card elevation={0} sx={{ height: '100%', overflow: 'hidden' }} style={{ backgroundColor: cssColor(cardColor), ...card.shape.css() }}>
+        <CardActionArea
+          disabled={!onTap}
+          onClick={onTap}
+          sx={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'flex-start',
+          }}
+        >
+          <Box
+            sx={{
+              width: '100%',
+              minHeight: 67,
+              boxSizing: 'border-box',
+              bgcolor: cssColor(bandColor),
+              p: '8px 15px 15px 15px',
+              textAlign: 'left',
+            }}
+          >
+            <span style={{ ...textBase, ...titleCss }}>{card.title}</span>
+            <span aria-hidden style={{ display: 'block', height: 2.5 }} />
+            <span style={{ ...textBase, minHeight: '1lh', ...subtitleCss }} />
+          </Box>
+        </CardActionArea>
+      </Card>
+    </Box>
+  );
+}
