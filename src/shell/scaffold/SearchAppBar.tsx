@@ -88,7 +88,8 @@ export function SearchAppBar({
           {layoutAppBarActions(actions)}
         </Toolbar>
       </AppBar>
-      <Box sx={{ position: 'absolute', top: topSafeArea, left: 0, right: 0, bottom: 0 }}>
+      {/* The layer lets taps through to the bar wherever the search bar is not revealed. */}
+      <Box sx={{ position: 'absolute', top: topSafeArea, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
         <SearchBar onSearch={onSearch} height={toolbarHeight + topInset} />
       </Box>
     </Box>

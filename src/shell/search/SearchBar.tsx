@@ -58,6 +58,7 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
               borderBottom: `0.3px solid ${theme.palette.text.primary}`,
               display: 'flex',
               alignItems: 'center',
+              pointerEvents: 'auto',
             }}
           >
             <SearchField onSearch={onSearch} />

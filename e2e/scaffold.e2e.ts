@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { acceptConsent, stubEventServer, variantUrl } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await stubEventServer(page);
+});
+
+const bar = (page: Page) => page.getByRole('banner');
+const barButtons = (page: Page) => bar(page).getByRole('button');
+
+async function openFrameCheck(page: Page): Promise<void> {
+  await page.goto(variantUrl('fiveActions'));
+  await acceptConsent(page);
+  await expect(page.getByText('Frame check page')).toBeVisible();
+}
+
+test('five actions show two icons and a menu of three whose entries act like the icons', async ({ page }) => {
+  await openFrameCheck(page);
+  await expect(bar(page).getByRole('heading')).toHaveText('Frame check');
+  await expect(barButtons(page)).toHaveCount(3);
+  await expect(barButtons(page).nth(0)).toHaveAccessibleName('Search');
+  await expect(barButtons(page).nth(1)).toHaveAccessibleName('Notes');
+  await expect(barButtons(page).nth(2)).toHaveAccessibleName('Show menu');
+
+  await barButtons(page).nth(1).click();
+  await expect(page.getByText('Notes page')).toBeVisible();
+  await bar(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Frame check page')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['Tides', 'Pilot', 'About']);
+  await menu.getByRole('menuitem', { name: 'Tides' }).click();
+  await expect(menu).toBeHidden();
+  await expect(page.getByText('Tides page')).toBeVisible();
+  await expect(bar(page).getByRole('heading')).toHaveText('Tides');
+  await bar(page).getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Show menu' }).click();
+  await page.getByRole('menuitem', { name: 'About' }).click();
+  await expect(page.getByText('VERSION 2.32.2 / 1.0.1')).toBeVisible();
+});
+
+test('the About action opens "/about", which offers no About action', async ({ page }) => {
+  await openFrameCheck(page);
+  await bar(page).getByRole('button', { name: 'Notes' }).click();
+  await expect(page.getByText('Notes page')).toBeVisible();
+  await expect(barButtons(page)).toHaveCount(3);
+  for (const [index, name] of ['Back', 'Search', 'About'].entries()) await expect(barButtons(page).nth(index)).toHaveAccessibleName(name);
+  await bar(page).getByRole('button', { name: 'About' }).click();
+  await expect(page.getByText('VERSION 2.32.2 / 1.0.1')).toBeVisible();
+  await expect(bar(page).getByRole('heading')).toHaveText('About');
+  await expect(bar(page).getByRole('button', { name: 'About' })).toHaveCount(0);
+  await bar(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Notes page')).toBeVisible();
+});
+
+test('in the shipped content the About page has no About action', async ({ page }) => {
+  await page.goto('/');
+  await acceptConsent(page);
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(page.getByText('VERSION 2.32.2 / 1.0.1')).toBeVisible();
+  await expect(bar(page).getByRole('heading')).toHaveText('About');
+  await expect(barButtons(page)).toHaveCount(1);
+  await expect(barButtons(page)).toHaveAccessibleName('Back');
+});

@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+import { acceptConsent, stubEventServer, variantUrl } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await stubEventServer(page);
+  await page.goto(variantUrl('fiveActions'));
+  await acceptConsent(page);
+  await page.getByRole('banner').getByRole('button', { name: 'Notes' }).click();
+  await expect(page.getByText('Notes page')).toBeVisible();
+});
+
+const searchBar = (page: Page) => page.getByRole('search');
+const field = (page: Page) => searchBar(page).getByRole('textbox', { name: 'Search' });
+const results = (page: Page) => page.getByRole('button', { name: /^(Tide Tables Handbook|Harbour Pilot Notes)$/ });
+
+async function openSearch(page: Page): Promise<void> {
+  await page.getByRole('banner').getByRole('button', { name: 'Search' }).click();
+  await expect(field(page)).toBeFocused();
+}
+
+test('typing finds both PDF activities; the back arrow empties the field and brings the page back', async ({ page }) => {
+  await openSearch(page);
+  await page.keyboard.type('pdf');
+  await expect(results(page)).toHaveText(['Tide Tables Handbook', 'Harbour Pilot Notes']);
+  await expect(page.getByText('Notes page')).toBeHidden();
+
+  await searchBar(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Notes page')).toBeVisible();
+  await expect(results(page)).toHaveCount(0);
+  await expect(searchBar(page)).toBeHidden();
+  await openSearch(page);
+  await expect(field(page)).toHaveValue('');
+});
+
+test('with the bar open the browser back closes only the bar; a second back leaves the page', async ({ page }) => {
+  await openSearch(page);
+  await page.keyboard.type('pdf');
+  await expect(results(page)).toHaveCount(2);
+  await page.goBack();
+  await expect(searchBar(page)).toBeHidden();
+  await expect(page.getByText('Notes page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Frame check page')).toBeVisible();
+});
+
+test('any query ends in results or "No matches found"', async ({ page }) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await openSearch(page);
+  for (const query of ['日本語🚀 ñ', 'x'.repeat(1000), 'zzzz']) {
+    await field(page).fill(query);
+    const outcome = page.getByText('No matches found').or(results(page)).filter({ visible: true });
+    await expect(outcome.first()).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
