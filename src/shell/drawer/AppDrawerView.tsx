@@ -38,7 +38,7 @@ export function AppDrawerView({ drawer, pageTheme }: AppDrawerViewProps) {
         <div
           ref={list}
           onScroll={(event) => (drawer.scrollPosition.offset = event.currentTarget.scrollTop)}
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
         >
           {drawer.items.map((item, index) => (
             <DrawerItemView key={index} item={item} look={look} />

@@ -12,7 +12,7 @@ export interface DrawerRowProps {
 /** One tappable row of the drawer: a leading icon box and a title. */
 export function DrawerRow({ icon, iconSize, title, onClick }: DrawerRowProps) {
   return (
-    <ListItemButton onClick={onClick} sx={{ flexShrink: 0 }}>
+    <ListItemButton onClick={onClick} sx={{ flex: 'none' }}>
       <ListItemIcon sx={{ minWidth: iconSize + 5 }}>{icon}</ListItemIcon>
       <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1' } }} />
     </ListItemButton>
