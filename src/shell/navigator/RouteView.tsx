@@ -18,10 +18,12 @@ export type RoutePlacement = 'top' | 'underOverlay' | 'covered';
 const drawerWidth = 304;
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+// Each route stacks its own content, so a page's raised header never paints over the route above it.
+const routeLayer: CSSProperties = { ...fill, isolation: 'isolate' };
 
 function placementStyle(placement: RoutePlacement): CSSProperties {
   // Covered pages stay laid out (not display:none) so their scroll offsets survive.
-  return placement === 'covered' ? { ...fill, visibility: 'hidden' } : fill;
+  return placement === 'covered' ? { ...routeLayer, visibility: 'hidden' } : routeLayer;
 }
 
 /** Moves focus into an overlay when it opens and gives it back when the overlay goes. */
