@@ -18,7 +18,7 @@ export default defineConfig({
         icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,woff,woff2,ttf,pdf}'],
+        globPatterns: ['**/*.{js,mjs,css,html,svg,woff,woff2,ttf,pdf}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
       },

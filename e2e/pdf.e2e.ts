@@ -1,0 +1,211 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { acceptConsent, corsHeaders, crashHost, stubEventServer, variantUrl } from './support';
+
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
+const pageBar = (page: Page) => page.getByRole('button', { name: /^page \d+ of \d+$/ });
+const documentsList = (page: Page) => page.getByTestId('pdfListView');
+const documentRows = (page: Page) => documentsList(page).getByRole('button');
+
+/** Taps the dashboard tile and closes the interstitial when one shows first. */
+async function openTile(page: Page, title: string, opened: Locator): Promise<void> {
+  await page.getByRole('button', { name: title }).click();
+  await expect(interstitial(page).or(opened)).toBeVisible();
+  if (await interstitial(page).isVisible()) {
+    await interstitial(page).getByRole('button', { name: 'Close' }).click();
+  }
+  await expect(opened).toBeVisible();
+}
+
+/** Crash-report envelopes whose event carries the tag activity = pdf_activity. */
+async function recordPdfCrashReports(page: Page): Promise<string[]> {
+  await page.addInitScript(() => {
+    // Inside the 0.1 sample rate, so every report is sent.
+    Math.random = () => 0.05;
+  });
+  const reports: string[] = [];
+  await page.route(`${crashHost}/**`, (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes('"activity":"pdf_activity"')) reports.push(body);
+    return route.fulfill({ status: 200, headers: corsHeaders, body: '{}' });
+  });
+  return reports;
+}
+
+test.describe('the reader of a shipped document', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: { name: string; type: string }[] = [];
+      Object.assign(window, { __shared: shared });
+      navigator.canShare = () => true;
+      navigator.share = async (data?: ShareData) => {
+        for (const file of data?.files ?? []) shared.push({ name: file.name, type: file.type });
+      };
+    });
+    await stubEventServer(page);
+    await page.goto('/');
+    await acceptConsent(page);
+    await openTile(page, 'Tide Tables Handbook', pageBar(page));
+  });
+
+  test('opens in place of the list on page 1, and its buttons move and stop at the ends', async ({ page }) => {
+    await expect(pageBar(page)).toHaveText('page 1 of 6');
+    await expect(documentsList(page)).toHaveCount(0);
+    const previous = page.getByRole('button', { name: 'Previous page' });
+    const next = page.getByRole('button', { name: 'Next page' });
+    await expect(previous).toHaveText('<');
+    await expect(next).toHaveText('>');
+    await previous.click();
+    await expect(pageBar(page)).toHaveText('page 1 of 6');
+    for (let page_ = 2; page_ <= 6; page_++) {
+      await next.click();
+      await expect(pageBar(page)).toHaveText(`page ${page_} of 6`);
+    }
+    await next.click();
+    await expect(pageBar(page)).toHaveText('page 6 of 6');
+    await previous.click();
+    await expect(pageBar(page)).toHaveText('page 5 of 6');
+  });
+
+  test('scrolling the viewer moves the bar along', async ({ page }) => {
+    await page.getByTestId('pdfPageViewer').hover();
+    await page.mouse.wheel(0, 1200);
+    await expect(pageBar(page)).toHaveText(/^page [3-6] of 6$/);
+    await page.mouse.wheel(0, -5000);
+    await expect(pageBar(page)).toHaveText('page 1 of 6');
+  });
+
+  test('the jump dialog refuses pages out of range, jumps to a valid one, and cancel moves nothing', async ({ page }) => {
+    await pageBar(page).click();
+    const dialog = page.getByRole('alertdialog', { name: 'The page number must be in the range [1..6]' });
+    const field = dialog.getByRole('textbox', { name: 'Page number' });
+    await expect(field).toBeFocused();
+    for (const refused of ['0', '7']) {
+      await field.pressSequentially(refused);
+      await expect(field).toHaveValue('');
+    }
+    await field.pressSequentially('4');
+    await field.press('Backspace');
+    await expect(dialog.getByText("The page number can't be empty")).toBeVisible();
+    await dialog.getByRole('button', { name: 'select' }).click();
+    await expect(dialog).toBeVisible();
+    await field.pressSequentially('4');
+    await dialog.getByRole('button', { name: 'select' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(pageBar(page)).toHaveText('page 4 of 6');
+
+    await pageBar(page).click();
+    await dialog.getByRole('textbox', { name: 'Page number' }).pressSequentially('2');
+    await dialog.getByRole('button', { name: 'cancel' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(pageBar(page)).toHaveText('page 4 of 6');
+  });
+
+  test('Share hands over the file under the document name as a PDF, and back returns to the dashboard', async ({ page }) => {
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .toEqual([{ name: 'file_1599586771236.pdf', type: 'application/pdf' }]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Harbour Pilot Notes' })).toBeVisible();
+    await expect(pageBar(page)).toHaveCount(0);
+  });
+});
+
+test('a document opened once opens again offline after a reload', async ({ page, context }) => {
+  await stubEventServer(page);
+  await page.goto('/');
+  await acceptConsent(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await openTile(page, 'Harbour Pilot Notes', pageBar(page));
+  await expect(pageBar(page)).toHaveText('page 1 of 9');
+  await context.setOffline(true);
+  await page.reload();
+  await openTile(page, 'Harbour Pilot Notes', pageBar(page));
+  await expect(pageBar(page)).toHaveText('page 1 of 9');
+  await expect(page.locator('.pdfViewer .page canvas').first()).toBeVisible();
+});
+
+test.describe('a list of 20 documents at a screen height of 800', () => {
+  // The assets are fetched by the page itself, so their answers can be held back.
+  test.use({ serviceWorkers: 'block' });
+
+  test.beforeEach(async ({ page }) => {
+    await stubEventServer(page);
+    await page.route('**/downloaded_assets/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      await route.continue();
+    });
+    await page.goto(variantUrl('twentyDocuments'));
+    await acceptConsent(page);
+    await openTile(page, 'Tide Tables Handbook', documentsList(page));
+  });
+
+  test('shows 14 rows, then a progress row and 6 more after scrolling to the end', async ({ page }) => {
+    await expect(documentRows(page)).toHaveCount(14);
+    await expect(documentRows(page).first()).toHaveText(/Document 01\.pdf$/);
+    await documentsList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect(documentsList(page).getByRole('progressbar')).toBeVisible();
+    await expect(documentRows(page)).toHaveCount(20);
+    await expect(documentsList(page).getByRole('progressbar')).toHaveCount(0);
+    await expect(documentRows(page).last()).toHaveText(/Document 20\.pdf$/);
+  });
+
+  test('pull-to-refresh reloads the first page', async ({ page }) => {
+    await documentsList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect(documentRows(page)).toHaveCount(20);
+    await documentsList(page).evaluate((list) => list.scrollTo({ top: 0 }));
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    await touch('touchStart', 200);
+    for (let y = 220; y <= 500; y += 20) await touch('touchMove', y);
+    await touch('touchEnd', 500);
+    await expect(page.getByTestId('refreshIndicator')).toBeVisible();
+    await expect(documentRows(page)).toHaveCount(14);
+    await expect(page.getByTestId('refreshIndicator')).toHaveCount(0);
+  });
+
+  test('a row opens the reader with a back button, and back returns to the list', async ({ page }) => {
+    await documentRows(page).nth(1).click();
+    await expect(pageBar(page)).toHaveText('page 1 of 9');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(documentRows(page)).toHaveCount(14);
+  });
+});
+
+test('a corrupt document shows the error panel and sends one crash report', async ({ page }) => {
+  const reports = await recordPdfCrashReports(page);
+  await stubEventServer(page);
+  await page.goto(variantUrl('corruptPdf'));
+  await acceptConsent(page);
+  const panel = page.getByRole('region', { name: 'Error' });
+  await openTile(page, 'Tide Tables Handbook', panel);
+  await expect(panel.getByText('There was an error while trying to display pdf documents.')).toBeVisible();
+  await expect.poll(() => reports.length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(reports).toHaveLength(1);
+});
+
+test('an activity without documents says so and reports nothing', async ({ page }) => {
+  const reports = await recordPdfCrashReports(page);
+  await stubEventServer(page);
+  await page.goto(variantUrl('noDocuments'));
+  await acceptConsent(page);
+  const panel = page.getByRole('region', { name: 'No documents found' });
+  await openTile(page, 'Tide Tables Handbook', panel);
+  await expect(panel.getByText('No pdf documents have been added yet. Please, contact the developer.')).toBeVisible();
+  await panel.getByRole('button', { name: 'Try again' }).click();
+  await expect(panel).toBeVisible();
+  expect(reports).toHaveLength(0);
+});
+
+test('a missing document shows the error panel', async ({ page }) => {
+  await stubEventServer(page);
+  await page.goto(variantUrl('missingDocument'));
+  await acceptConsent(page);
+  const panel = page.getByRole('region', { name: 'Error' });
+  await openTile(page, 'Tide Tables Handbook', panel);
+  await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
+});

@@ -1,0 +1,83 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { reportError } from '../../app/startup/crashReport';
+import { crashReportHint } from './PdfCubit';
+import type { OpenedPdf } from './pdfRenderer';
+import type { PdfjsViewerController } from './PdfjsViewerController';
+import { loadPdfViewer } from './pdfViewerLib';
+
+/** pdf.js takes null to let go of its document; its types leave that out. */
+const noDocument = null as unknown as PDFDocumentProxy;
+
+/** The viewer stops watching its container's size when the signal aborts; its option types leave it out. */
+function viewerTeardown(signal: AbortSignal): object {
+  return { abortSignal: signal };
+}
+
+export interface PdfPageViewerProps {
+  document: OpenedPdf;
+  controller: PdfjsViewerController;
+  /** Room below the last page, so it can scroll clear of a bar drawn over the viewer. */
+  bottomInset: number;
+}
+
+/** pdf.js's scrolling page viewer; it draws only the pages near the viewport. */
+export function PdfPageViewer({ document, controller, bottomInset }: PdfPageViewerProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    const abort = new AbortController();
+    let release = () => {};
+    loadPdfViewer().then(
+      (lib) => {
+        const element = container.current;
+        if (abort.signal.aborted || !element) return;
+        const eventBus = new lib.EventBus();
+        const linkService = new lib.PDFLinkService({ eventBus });
+        const viewer = new lib.PDFViewer({ container: element, eventBus, linkService, ...viewerTeardown(abort.signal) });
+        linkService.setViewer(viewer);
+        let detach = () => {};
+        eventBus.on('pagesinit', () => {
+          viewer.currentScaleValue = 'page-width';
+          detach = controller.attach(viewer, eventBus);
+        });
+        viewer.setDocument(document.pdfjs);
+        linkService.setDocument(document.pdfjs);
+        release = () => {
+          detach();
+          // The document belongs to the list entry, which may open it again: only the viewer lets go of it.
+          viewer.setDocument(noDocument);
+        };
+      },
+      (error: unknown) => {
+        if (abort.signal.aborted) return;
+        reportError(error, crashReportHint);
+        setFailed(true);
+      },
+    );
+    return () => {
+      abort.abort();
+      release();
+    };
+  }, [document, controller]);
+
+  if (failed) {
+    return (
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography>Critical Error</Typography>
+      </Box>
+    );
+  }
+  return (
+    <div
+      ref={container}
+      data-testid="pdfPageViewer"
+      style={{ position: 'absolute', inset: 0, overflow: 'auto', paddingBottom: bottomInset }}
+    >
+      <div className="pdfViewer" />
+    </div>
+  );
+}

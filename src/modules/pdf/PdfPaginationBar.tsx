@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useNavigator } from '../../shell/navigator';
+import { useBlocState } from '../../state';
+import { showPageJumpDialog } from './PageJumpDialog';
+import type { PdfReaderCubit } from './PdfReaderCubit';
+
+/** Height of the bar, which the viewer keeps free below its last page. */
+export const paginationBarHeight = 52;
+
+const filled = { textTransform: 'none', minWidth: 48 } as const;
+
+/** The white bar over the bottom of the viewer: previous page, the page and its jump dialog, next page. */
+export function PdfPaginationBar({ readerState }: { readerState: PdfReaderCubit }) {
+  useBlocState(readerState);
+  const navigator = useNavigator();
+  const { controller, document } = readerState;
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: paginationBarHeight,
+        bgcolor: '#ffffff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-around',
+      }}
+    >
+      <Button variant="contained" sx={filled} aria-label="Previous page" onClick={() => controller.previousPage()}>
+        {'<'}
+      </Button>
+      <Button variant="contained" sx={filled} onClick={() => void showPageJumpDialog(readerState, navigator)}>
+        {`page ${controller.currentPage} of ${document.pageCount}`}
+      </Button>
+      <Button variant="contained" sx={filled} aria-label="Next page" onClick={() => controller.nextPage()}>
+        {'>'}
+      </Button>
+    </Box>
+  );
+}

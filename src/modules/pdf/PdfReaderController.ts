@@ -1,0 +1,24 @@
+import type { OpenedPdf } from './pdfRenderer';
+import type { PdfReaderCubit } from './PdfReaderCubit';
+
+/** Keeps the reader's current page and the page viewer in step. */
+export abstract class PdfReaderController {
+  constructor(
+    readonly readerState: PdfReaderCubit,
+    readonly document: OpenedPdf,
+  ) {}
+
+  /** The page the page bar shows. */
+  abstract readonly currentPage: number;
+
+  abstract init(): Promise<void>;
+
+  abstract goToPage(page: number): Promise<void>;
+
+  abstract previousPage(): void;
+
+  abstract nextPage(): void;
+
+  /** Stops following the viewer. */
+  abstract dispose(): void;
+}

@@ -1,0 +1,79 @@
+import { alpha, ThemeProvider, type Theme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useMemo, type ReactNode } from 'react';
+import { PageScaffold } from '../../shell/scaffold/PageScaffold';
+import { useBlocState, useHolder } from '../../state';
+import type { PdfDocumentItem } from './PdfDocumentItem';
+import type { OpenedPdf } from './pdfRenderer';
+import { PdfjsViewerController } from './PdfjsViewerController';
+import { PdfPageViewer } from './PdfPageViewer';
+import { PdfPaginationBar, paginationBarHeight } from './PdfPaginationBar';
+import type { PdfReaderConfig } from './PdfReaderConfig';
+import { PdfReaderCubit } from './PdfReaderCubit';
+import type { PdfReaderState } from './PdfReaderState';
+import { SharePdfAction } from './SharePdfAction';
+
+export interface PdfReaderPageProps {
+  config: PdfReaderConfig;
+  item: PdfDocumentItem;
+}
+
+/** Icons take the scheme's primary colour, and disabled controls the same at 38 %. */
+function readerTheme(outer: Theme): Theme {
+  const primary = outer.palette.primary.main;
+  return { ...outer, palette: { ...outer.palette, action: { ...outer.palette.action, active: primary, disabled: alpha(primary, 0.38) } } };
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+}
+
+/** One opened document: the page viewer with the page bar over it, and "Share" in the app bar. */
+export function PdfReaderPage({ config, item }: PdfReaderPageProps) {
+  const pageConfig = useMemo(() => config.copyWith({ actions: [new SharePdfAction(item), ...config.actions] }), [config, item]);
+  const body = (
+    <ThemeProvider theme={readerTheme}>
+      {item.document ? (
+        <ReaderBody document={item.document} />
+      ) : (
+        <Centred>
+          <Typography>Pdf not found</Typography>
+        </Centred>
+      )}
+    </ThemeProvider>
+  );
+  return <PageScaffold config={pageConfig} body={body} />;
+}
+
+function ReaderBody({ document }: { document: OpenedPdf }) {
+  const viewerController = useMemo(() => new PdfjsViewerController(), []);
+  const readerState = useHolder(() => new PdfReaderCubit(document, viewerController));
+  const state = useBlocState(readerState);
+  return buildReaderBody(readerState, viewerController, state);
+}
+
+function buildReaderBody(readerState: PdfReaderCubit, viewerController: PdfjsViewerController, state: PdfReaderState): ReactNode {
+  switch (state.kind) {
+    case 'PdfReaderLoading':
+      return (
+        <Centred>
+          <CircularProgress thickness={4} />
+        </Centred>
+      );
+    case 'PdfReaderCurrentPage':
+      return (
+        <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          <PdfPageViewer document={readerState.document} controller={viewerController} bottomInset={paginationBarHeight} />
+          <PdfPaginationBar readerState={readerState} />
+        </Box>
+      );
+    default:
+      return (
+        <Centred>
+          <Typography>Critical Error</Typography>
+        </Centred>
+      );
+  }
+}
