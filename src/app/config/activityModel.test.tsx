@@ -1,13 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IconData, SearchType, searchTypeText, type ActivityConfigFields, type ActivityModule } from '../activity';
 import { PdfDocumentEntry } from '../../modules/pdf/PdfDocumentEntry';
 import { PdfDocumentList } from '../../modules/pdf/PdfDocumentList';
 import { PdfReaderConfig } from '../../modules/pdf/PdfReaderConfig';
 import { PdfReaderModule } from '../../modules/pdf/PdfReaderModule';
-import { AppConfig } from './AppConfig';
-import { AppConfigProvider, useAppConfig } from './AppConfigContext';
+import { useAppConfig } from './AppConfigContext';
 import { buildAppConfig, routes } from './defaultContent';
 
 const route = '/pdfreader_1700000000_0123456789';
@@ -33,28 +32,27 @@ const documents = () => new PdfDocumentList([new PdfDocumentEntry('downloaded_as
 const pdfModule = (overrides: Partial<ActivityConfigFields> = {}) =>
   new PdfReaderModule(new PdfReaderConfig(fields(overrides), documents()));
 
-function renderPage(module: ActivityModule, activities: readonly ActivityModule[]) {
-  const config = new AppConfig({ ...buildAppConfig(), activities });
-  render(
-    <AppConfigProvider config={config}>
-      <module.buildPage />
-    </AppConfigProvider>,
-  );
-  return screen.getByRole('heading').textContent;
-}
+const titleOfPage = (module: ActivityModule, activities: readonly ActivityModule[]) =>
+  module.resolveConfig(activities).title;
 
 afterEach(cleanup);
 
 describe('page build', () => {
   it('takes the module’s own configuration when its route is not configured', () => {
     const loose = pdfModule();
-    expect(renderPage(loose, buildAppConfig().activities)).toBe('Loose leaf');
+    expect(titleOfPage(loose, buildAppConfig().activities)).toBe('Loose leaf');
   });
 
   it('takes the first configured module’s configuration when two share a route', () => {
     const first = pdfModule({ title: 'First' });
     const second = pdfModule({ title: 'Second' });
-    expect(renderPage(second, [first, second])).toBe('First');
+    expect(titleOfPage(second, [first, second])).toBe('First');
+  });
+
+  it('refuses a configuration of another kind at the same route', () => {
+    const dashboard = buildAppConfig().activities.find((m) => m.config.route === routes.dashboard)!;
+    const impostor = pdfModule({ route: routes.dashboard });
+    expect(() => impostor.resolveConfig([dashboard])).toThrow(TypeError);
   });
 
   it('needs an AppConfigProvider', () => {
