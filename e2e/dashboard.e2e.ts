@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { acceptConsent, stubEventServer, variantUrl } from './support';
+import { stubEventServer, variantUrl } from './support';
 
 const tideTables = 'Tide Tables Handbook';
 const harbourPilot = 'Harbour Pilot Notes';
@@ -15,11 +15,26 @@ function buildSetting(name: string): string {
 }
 
 const toolbarOpacity = (page: Page) => page.getByTestId('dashboard-toolbar').evaluate((element) => getComputedStyle(element).opacity);
+const effectiveOpacity = (element: Element) => {
+  let opacity = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+  return opacity;
+};
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
+
+/**
+ * Accepts the licence and closes the launch notice. The shared helper's loose "OK" also matches the
+ * "Tide Tables Handbook" tile in the moment between the two dialogs, so each button is looked up
+ * exactly, inside its dialog.
+ */
+async function acceptConsentDialogs(page: Page): Promise<void> {
+  await page.getByRole('alertdialog', { name: 'License agreement' }).getByRole('button', { name: 'ACCEPT', exact: true }).click();
+  await page.getByRole('alertdialog', { name: 'Launch notice' }).getByRole('button', { name: 'OK', exact: true }).click();
+}
 
 async function openDashboard(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
-  await acceptConsent(page);
+  await acceptConsentDialogs(page);
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
 }
 
@@ -51,6 +66,15 @@ test.describe('without interstitials', () => {
     await page.mouse.wheel(0, 28);
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(28);
     await expect.poll(() => toolbarOpacity(page)).toBe('0.5');
+    // Opened over the half-faded toolbar, the search bar is drawn fully opaque.
+    await page.getByRole('button', { name: 'Search' }).dispatchEvent('click');
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await expect(field).toBeVisible();
+    expect(await field.evaluate(effectiveOpacity)).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).dispatchEvent('click');
+    await expect(field).toBeHidden();
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(28);
+
     await page.mouse.wheel(0, 28);
     await expect.poll(() => toolbarOpacity(page)).toBe('0');
     await page.mouse.wheel(0, -56);
@@ -93,7 +117,9 @@ test.describe('without interstitials', () => {
 
   test('a dashboard without links shows an empty grid under the app bar', async ({ page }) => {
     await openDashboard(page, variantUrl('noLinks'));
-    await expect(page.getByRole('list', { name: 'Tiles' })).toBeAttached();
+    const grid = page.getByRole('list', { name: 'Tiles' });
+    await expect(grid).toBeAttached();
+    expect(await grid.boundingBox()).toEqual({ x: 0, y: 56, width: 412, height: 0 });
     await expect(page.getByRole('listitem')).toHaveCount(0);
   });
 });

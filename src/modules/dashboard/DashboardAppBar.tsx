@@ -73,7 +73,8 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
   const look = delegate.layout(delegate.shrinkOffsetAt(props.scrollOffset), false);
   const foreground = theme.palette.mode === 'dark' ? theme.palette.surface.contrastText : theme.palette.primary.contrastText;
   return (
-    <div style={{ position: 'relative', zIndex: 1, height: delegate.maxExtent, flexShrink: 0 }}>
+    // Over the content, so that its shadow falls on the tiles.
+    <div data-testid="dashboard-header" style={{ position: 'relative', zIndex: 2, height: delegate.maxExtent, flexShrink: 0 }}>
       <div style={{ position: 'absolute', top: look.contentOffset, left: 0, right: 0, height: look.currentExtent }}>
         <AppBar
           component="div"

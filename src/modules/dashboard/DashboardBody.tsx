@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DashboardGrid } from './DashboardGrid';
 import type { DashboardTile } from './dashboardTile';
 
@@ -19,7 +20,7 @@ export interface DashboardBodyProps {
   columns: number;
 }
 
-/** The dashboard's content under its app bar: the tile grid. */
-export function DashboardBody({ tiles, columns }: DashboardBodyProps) {
+/** The dashboard's content under its app bar: the tile grid. Scrolling does not rebuild it. */
+export const DashboardBody = memo(function DashboardBody({ tiles, columns }: DashboardBodyProps) {
   return <DashboardGrid key={keyOfList(tiles)} tiles={tiles} columns={columns} />;
-}
+});
