@@ -4,10 +4,10 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useAppConfig } from '../../app/config/AppConfigContext';
 import type { AppTheme } from '../../app/theme';
 import type { AppBarAction } from '../../shell/appBarAction';
 import { openDrawer } from '../../shell/drawer/openDrawer';
-import { useAppConfig } from '../../app/config/AppConfigContext';
 import { useNavigator, useRoute } from '../../shell/navigator';
 import { layoutAppBarActions } from '../../shell/scaffold/AppBarActions';
 import { MaterialGlyph, toolkitGlyphs } from '../../shell/scaffold/MaterialGlyph';
@@ -86,7 +86,8 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
           <Box sx={{ height: topInset, flexShrink: 0 }} />
           <Toolbar
             data-testid="dashboard-toolbar"
-            sx={{ minHeight: toolbarHeight, height: toolbarHeight, '@media (min-width: 0px)': { minHeight: toolbarHeight } }}
+            variant="dense"
+            sx={{ minHeight: toolbarHeight, height: toolbarHeight }}
             style={{ opacity: look.toolbarOpacity }}
           >
             {props.showLeadingButton && <LeadingButton hasDrawer={props.hasDrawer} pageTheme={props.pageTheme} />}
