@@ -18,8 +18,8 @@ export async function stubEventServer(page: Page, answer: unknown = {}): Promise
 
 /** Accepts the licence and closes the launch notice of a first start. */
 export async function acceptConsent(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'ACCEPT' }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('alertdialog', { name: 'License agreement' }).getByRole('button', { name: 'ACCEPT', exact: true }).click();
+  await page.getByRole('alertdialog', { name: 'Launch notice' }).getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 /** The address of the test build showing the content variant `name` (a file of src/app/config/variants/). */
