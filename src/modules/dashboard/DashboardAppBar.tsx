@@ -13,7 +13,7 @@ import { layoutAppBarActions } from '../../shell/scaffold/AppBarActions';
 import { MaterialGlyph, toolkitGlyphs } from '../../shell/scaffold/MaterialGlyph';
 import { SearchBar } from '../../shell/search/SearchBar';
 import { DashboardAppBarDelegate, toolbarHeight } from './DashboardAppBarDelegate';
-import { useTopSystemInset } from './useTopSystemInset';
+import { useTopSystemInset } from '../../shell/scaffold/useTopSystemInset';
 
 const backArrowGlyph = 0xe5c4;
 

@@ -1,4 +1,4 @@
-import { useTopSystemInset } from './useTopSystemInset';
+import { useTopSystemInset } from '../../shell/scaffold/useTopSystemInset';
 
 /** The app bar's background layer: as tall as the bar and the status area together, painting nothing. */
 export function DashboardAppBarBackground({ height }: { height: number }) {

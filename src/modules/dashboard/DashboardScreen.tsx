@@ -17,7 +17,7 @@ import { maxHeaderExtent, toolbarHeight } from './DashboardAppBarDelegate';
 import { DashboardBody } from './DashboardBody';
 import type { DashboardConfig } from './DashboardConfig';
 import { DashboardCrossFade } from './DashboardCrossFade';
-import { useTopSystemInset } from './useTopSystemInset';
+import { useTopSystemInset } from '../../shell/scaffold/useTopSystemInset';
 
 export const barHeightAnimationMs = 400;
 

@@ -3,12 +3,13 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { type ReactElement } from 'react';
 import { IconData } from '../../app/activity';
 import { useAppConfig } from '../../app/config/AppConfigContext';
 import { AppIcon } from '../../app/icons';
 import type { AppTheme } from '../../app/theme';
 import type { AppBarAction } from '../appBarAction';
+import { useTopSystemInset } from './useTopSystemInset';
 import { openDrawer } from '../drawer/openDrawer';
 import { useNavigator, useRoute } from '../navigator';
 import { SearchBar } from '../search/SearchBar';
@@ -30,20 +31,6 @@ export interface SearchAppBarProps {
   elevation?: number;
   pageTheme: AppTheme;
   onSearch: (query: string) => void;
-}
-
-/** The status-bar height above the bar, read from its padding. */
-function useTopInset(bar: RefObject<HTMLElement | null>): number {
-  const [inset, setInset] = useState(0);
-  useLayoutEffect(() => {
-    const measure = () => {
-      if (bar.current) setInset(parseFloat(getComputedStyle(bar.current).paddingTop) || 0);
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [bar]);
-  return inset;
 }
 
 function LeadingButton({ hasDrawer, pageTheme }: { hasDrawer: boolean; pageTheme: AppTheme }): ReactElement | null {
@@ -75,11 +62,10 @@ export function SearchAppBar({
   pageTheme,
   onSearch,
 }: SearchAppBarProps): ReactElement {
-  const bar = useRef<HTMLElement>(null);
-  const topInset = useTopInset(bar);
+  const topInset = useTopSystemInset();
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden', flex: 'none' }}>
-      <AppBar ref={bar} position="static" elevation={elevation} sx={{ pt: topSafeArea }}>
+      <AppBar position="static" elevation={elevation} sx={{ pt: topSafeArea }}>
         <Toolbar variant="dense" sx={{ height: toolbarHeight, minHeight: toolbarHeight }}>
           {showLeadingButton && <LeadingButton hasDrawer={hasDrawer} pageTheme={pageTheme} />}
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, ml: 2 }}>
