@@ -1,17 +1,14 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { SearchType, type ActivityConfig } from '../../app/activity';
 import { useAppConfig } from '../../app/config/AppConfigContext';
-import { themeRoles, toMuiTheme, type AppTheme } from '../../app/theme';
+import type { AppTheme } from '../../app/theme';
 import type { AppBarAction } from '../appBarAction';
-import { buildBannerSlot } from './BannerSlot';
-import { boxDecorationWithColor } from './boxDecoration';
 import { AboutAction, SearchAction } from './builtInActions';
-import { PageSearchProvider, useSearchCubit } from './PageSearchProvider';
+import { PageFrame } from './PageFrame';
+import { useSearchCubit } from './PageSearchProvider';
 import { SearchAppBar } from './SearchAppBar';
 import { SearchCrossFade } from './SearchCrossFade';
-import { useRatePromptCheck } from './useRatePromptCheck';
 
 /** Search first, then the activity's own actions, then About except on the About page. */
 export function pageActions(config: ActivityConfig): readonly AppBarAction[] {
@@ -50,25 +47,5 @@ function PageContent({ config, body, theme }: { config: ActivityConfig; body: Re
 
 /** The frame of every activity page but the dashboard. */
 export function PageScaffold({ config, body }: { config: ActivityConfig; body: ReactNode }): ReactElement {
-  const appConfig = useAppConfig();
-  const theme = config.theme ?? appConfig.theme;
-  useRatePromptCheck(appConfig);
-  return (
-    <ThemeProvider theme={toMuiTheme(theme)}>
-      <Box
-        sx={{
-          ...boxDecorationWithColor(themeRoles(theme).pageBackground),
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          color: 'text.primary',
-        }}
-      >
-        <PageSearchProvider>
-          <PageContent config={config} body={body} theme={theme} />
-        </PageSearchProvider>
-        <Box sx={{ flex: 'none' }}>{buildBannerSlot(config)}</Box>
-      </Box>
-    </ThemeProvider>
-  );
+  return <PageFrame config={config}>{(theme) => <PageContent config={config} body={body} theme={theme} />}</PageFrame>;
 }

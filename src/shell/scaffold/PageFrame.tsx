@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactElement, ReactNode } from 'react';
+import type { ActivityConfig } from '../../app/activity';
+import { useAppConfig } from '../../app/config/AppConfigContext';
+import { themeRoles, toMuiTheme, type AppTheme } from '../../app/theme';
+import { buildBannerSlot } from './BannerSlot';
+import { boxDecorationWithColor } from './boxDecoration';
+import { PageSearchProvider } from './PageSearchProvider';
+import { useRatePromptCheck } from './useRatePromptCheck';
+
+/**
+ * What every activity page stands in: the page theme, the page's search holders, the content and the bottom
+ * banner slot, with the rate-prompt check after each build.
+ */
+export function PageFrame({
+  config,
+  children,
+}: {
+  config: ActivityConfig;
+  children: (theme: AppTheme) => ReactNode;
+}): ReactElement {
+  const appConfig = useAppConfig();
+  const theme = config.theme ?? appConfig.theme;
+  useRatePromptCheck(appConfig);
+  return (
+    <ThemeProvider theme={toMuiTheme(theme)}>
+      <Box
+        sx={{
+          ...boxDecorationWithColor(themeRoles(theme).pageBackground),
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          color: 'text.primary',
+        }}
+      >
+        <PageSearchProvider>{children(theme)}</PageSearchProvider>
+        <Box sx={{ flex: 'none' }}>{buildBannerSlot(config)}</Box>
+      </Box>
+    </ThemeProvider>
+  );
+}
