@@ -1,5 +1,4 @@
 import type { ActivityConfig, ActivityModule } from '../../app/activity';
-import { matchKeys } from './fuzzyMatcher';
 import type { SearchContext, SearchEngine } from './SearchEngine';
 import { SearchResult } from './SearchResult';
 
@@ -9,6 +8,8 @@ export class TagSearchEngine implements SearchEngine {
     if (query.length === 0) return [];
     const { keys, members } = groupByTags(context.activities);
     if (keys.length === 0) return [];
+    // The matcher and Fuse.js come with the first search, not with the app.
+    const { matchKeys } = await import('./fuzzyMatcher');
     const results: SearchResult[] = [];
     for (const { index } of matchKeys(query, keys)) {
       for (const activity of distinctByValue(members[index])) results.push(new SearchResult(activity));
