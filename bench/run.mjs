@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 const steps = [
   ['start-up', 'node bench/startup.mjs'],
   ['search', 'npx vitest bench --run --config bench/vitest.bench.config.ts'],
+  ['pdf', 'node bench/pdf.bench.mjs'],
 ];
 for (const [name, command] of steps) {
   const script = command.split(' ').find((part) => part.startsWith('bench/'));

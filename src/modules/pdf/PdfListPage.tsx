@@ -4,7 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { IconData } from '../../app/activity';
 import { buildSettings } from '../../app/buildSettings';
 import { debugPrint } from '../../app/debugPrint';
@@ -65,7 +65,8 @@ function PdfListPageState({ config }: { config: PdfReaderConfig }) {
 
   useBlocListener(stateHolder, (state) => onPdfStateChanged(state, { stateHolder, scrollRef, navigator, config, showSnackBar: snackBars.show }));
 
-  useEffect(() => {
+  // Before the first paint, so the documents start loading a frame earlier.
+  useLayoutEffect(() => {
     void stateHolder.load(screen);
   }, [stateHolder, screen]);
 

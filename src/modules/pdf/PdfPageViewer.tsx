@@ -1,7 +1,7 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { reportError } from '../../app/startup/crashReport';
 import { crashReportHint } from './PdfCubit';
 import type { OpenedPdf } from './pdfRenderer';
@@ -28,7 +28,8 @@ export function PdfPageViewer({ document, controller, bottomInset }: PdfPageView
   const container = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  // Before the first paint, so the pages start rendering a frame earlier.
+  useLayoutEffect(() => {
     const abort = new AbortController();
     let release = () => {};
     loadPdfViewer().then(
