@@ -47,7 +47,7 @@ const routes = new Map([
 ]);
 
 /** The app's navigator with the drawer opened over its first page; records pushes and pops in order. */
-function mountDrawer(items: readonly DrawerItem[]) {
+async function mountDrawer(items: readonly DrawerItem[]) {
   const drawer = new AppDrawer(items, 'Header Title', 'Subtitle');
   const events: string[] = [];
   const observer: NavigatorObserver = {
@@ -67,6 +67,7 @@ function mountDrawer(items: readonly DrawerItem[]) {
     </AppConfigProvider>,
   );
   act(() => openDrawer(navigator, drawer));
+  await screen.findByText('Header Title');
   events.length = 0;
   return { drawer, events, navigator, sheet: screen.getByRole('dialog', { name: 'Navigation menu' }) };
 }
@@ -87,8 +88,8 @@ afterEach(() => {
 });
 
 describe('AppDrawerView', () => {
-  it('shows the header, the items in order, the bottom divider and the About entry', () => {
-    const { sheet } = mountDrawer([drawerLink(tides), drawerDivider(10, 1, 15), drawerLink(pilot)]);
+  it('shows the header, the items in order, the bottom divider and the About entry', async () => {
+    const { sheet } = await mountDrawer([drawerLink(tides), drawerDivider(10, 1, 15), drawerLink(pilot)]);
     expect(within(sheet).getByText('Header Title')).toBeTruthy();
     expect(within(sheet).getByText('Subtitle')).toBeTruthy();
     expect(rowTitles(sheet)).toEqual(['Tides', 'Pilot', 'About']);
@@ -99,15 +100,15 @@ describe('AppDrawerView', () => {
     expect(itemDivider!.compareDocumentPosition(within(sheet).getByText('Pilot'))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
   });
 
-  it('with no items keeps the header, the bottom divider and the About entry', () => {
-    const { sheet } = mountDrawer([]);
+  it('with no items keeps the header, the bottom divider and the About entry', async () => {
+    const { sheet } = await mountDrawer([]);
     expect(within(sheet).getByText('Header Title')).toBeTruthy();
     expect(within(sheet).getAllByRole('separator')).toHaveLength(1);
     expect(rowTitles(sheet)).toEqual(['About']);
   });
 
-  it('gives every row the same leading box, the icon size plus 5', () => {
-    const { sheet } = mountDrawer([drawerLink(tides), drawerLink(pilot)]);
+  it('gives every row the same leading box, the icon size plus 5', async () => {
+    const { sheet } = await mountDrawer([drawerLink(tides), drawerLink(pilot)]);
     const boxes = within(sheet)
       .getAllByRole('button')
       .map((row) => getComputedStyle(row.firstElementChild!).minWidth);
@@ -115,7 +116,7 @@ describe('AppDrawerView', () => {
   });
 
   it('a link closes the drawer before its activity opens', async () => {
-    const { events } = mountDrawer([drawerLink(tides)]);
+    const { events } = await mountDrawer([drawerLink(tides)]);
     fireEvent.click(screen.getByRole('button', { name: 'Tides' }));
     expect(events).toEqual(['pop drawer']);
     expect(await screen.findByRole('heading', { name: 'Page /tides' })).toBeTruthy();
@@ -125,7 +126,7 @@ describe('AppDrawerView', () => {
   it('a link that an interceptor takes over leaves the drawer closed until the interceptor goes on', async () => {
     let proceed: (() => void) | undefined;
     let routesWhenAsked: string[] = [];
-    const { navigator, events } = mountDrawer([drawerLink(pilot)]);
+    const { navigator, events } = await mountDrawer([drawerLink(pilot)]);
     addInterceptor({
       interceptNavigation: (_activity, next) => {
         routesWhenAsked = navigator.routes.map((route) => route.kind);
@@ -146,7 +147,7 @@ describe('AppDrawerView', () => {
   it('the About entry closes the drawer and pushes "/about" without asking the interceptors', async () => {
     const asked: string[] = [];
     addInterceptor({ interceptNavigation: (activity) => (asked.push(activity.route), false), onNavigate: () => {} });
-    const { events } = mountDrawer([drawerLink(tides)]);
+    const { events } = await mountDrawer([drawerLink(tides)]);
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
     expect(events).toEqual(['pop drawer', 'push /about']);
     expect(screen.getByRole('heading', { name: 'Page /about' })).toBeTruthy();
@@ -154,8 +155,8 @@ describe('AppDrawerView', () => {
     expect(asked).toEqual([]);
   });
 
-  it('opens again where its list was scrolled to', () => {
-    const { drawer, navigator, sheet } = mountDrawer([drawerLink(tides), drawerLink(pilot)]);
+  it('opens again where its list was scrolled to', async () => {
+    const { drawer, navigator, sheet } = await mountDrawer([drawerLink(tides), drawerLink(pilot)]);
     const list = within(sheet).getByRole('button', { name: 'Tides' }).parentElement!;
     list.scrollTop = 40;
     fireEvent.scroll(list);
