@@ -1,7 +1,10 @@
 import { ActivityModule, type ActivityPageBuilder } from '../../app/activity';
 import { useAppConfig } from '../../app/config/AppConfigContext';
+import { lazyView } from '../../app/lazyView';
 import type { AboutConfig } from './AboutConfig';
-import { AboutPage } from './AboutPage';
+
+// The About page's code comes with its first opening.
+const AboutPage = lazyView(() => import('./AboutPage').then((module) => module.AboutPage));
 
 /** The About activity; it has no dashboard tile. */
 export class AboutModule extends ActivityModule<AboutConfig> {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mountPages, pageConfig, scaffoldPage } from './pageTestHarness';
 
@@ -26,7 +26,7 @@ describe('the page search', () => {
   it('shows the activities found in place of the page, and the page again after an empty query', async () => {
     expect(document.activeElement).toBe(field());
     await type('pdf');
-    expect(results()).toEqual(['Tide Tables Handbook', 'Harbour Pilot Notes']);
+    await waitFor(() => expect(results()).toEqual(['Tide Tables Handbook', 'Harbour Pilot Notes']));
     expect(bodyHidden()).toBe(true);
     await type('');
     expect(bodyHidden()).toBe(false);
