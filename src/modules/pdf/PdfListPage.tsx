@@ -24,7 +24,7 @@ import type { PdfReaderConfig } from './PdfReaderConfig';
 import { PdfReaderPage } from './PdfReaderPage';
 import { docsOfState, type PdfState } from './PdfState';
 import { PullToRefresh } from './PullToRefresh';
-import { useSnackBarQueue, type SnackBarSpec } from './SnackBarQueue';
+import { useSnackBarQueue, type SnackBarRequest } from './SnackBarQueue';
 import { useScreenSize, type ScreenSize } from './useScreenSize';
 
 const rowExtent = 56;
@@ -33,7 +33,7 @@ const cacheExtent = 1000;
 
 const documentIcon = () => new IconData(0xe1bf, 'MaterialIcons', buildSettings().iconFontPackage);
 
-const loadMoreErrorLook: SnackBarSpec['contentSx'] = { bgcolor: 'secondary.main', color: 'secondary.contrastText', typography: 'body2' };
+const loadMoreErrorLook: SnackBarRequest['contentSx'] = { bgcolor: 'secondary.main', color: 'secondary.contrastText', typography: 'body2' };
 
 function Spinner() {
   return <CircularProgress thickness={4} />;
@@ -169,7 +169,7 @@ interface ListenerContext {
   scrollRef: React.RefObject<HTMLDivElement | null>;
   navigator: NavigatorState;
   config: PdfReaderConfig;
-  showSnackBar: (spec: SnackBarSpec) => void;
+  showSnackBar: (request: SnackBarRequest) => void;
 }
 
 /** One-off effects of a new state, each case checked on its own. */

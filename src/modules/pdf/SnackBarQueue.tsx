@@ -3,7 +3,7 @@ import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useCallback, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 
-export interface SnackBarSpec {
+export interface SnackBarRequest {
   message: string;
   durationMs: number;
   action?: { label: string; onPress: () => void };
@@ -14,16 +14,16 @@ export interface SnackBarSpec {
 /** A downward swipe of at least this many CSS pixels dismisses a snack bar. */
 const swipeDistance = 24;
 
-interface Queued extends SnackBarSpec {
+interface Queued extends SnackBarRequest {
   id: number;
 }
 
 /** Snack bars shown one at a time, in the order asked for, at the bottom of the view that places `view`. */
-export function useSnackBarQueue(): { show: (spec: SnackBarSpec) => void; view: ReactNode } {
+export function useSnackBarQueue(): { show: (request: SnackBarRequest) => void; view: ReactNode } {
   const [queue, setQueue] = useState<readonly Queued[]>([]);
   const nextId = useRef(0);
   const swipeStart = useRef<number | undefined>(undefined);
-  const show = useCallback((spec: SnackBarSpec) => setQueue((items) => [...items, { ...spec, id: ++nextId.current }]), []);
+  const show = useCallback((request: SnackBarRequest) => setQueue((items) => [...items, { ...request, id: ++nextId.current }]), []);
   const current = queue[0];
   const dismiss = () => setQueue((items) => (items[0] === current ? items.slice(1) : items));
 
