@@ -18,7 +18,9 @@ export default defineConfig({
         icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,mjs,css,html,svg,woff,woff2,ttf,pdf}'],
+        globPatterns: ['**/*.{js,mjs,css,html,svg,woff2,pdf}'],
+        // Test fixtures are served but never cached.
+        globIgnores: ['e2e-fixtures/**'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
       },
