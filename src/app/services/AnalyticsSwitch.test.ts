@@ -2,32 +2,14 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { NavigationController } from '../../shell/navigation/NavigationController';
-import { ActivityConfig, IconData, SearchType } from '../activity';
+import { testActivityConfig } from '../testing/testActivity';
 import { AnalyticsSwitch } from './AnalyticsSwitch';
 import { AppPreferences } from './AppPreferences';
 
 const key = 'FIREBASE_ANALYTICS_ENABLED';
 const fake = createFakePlatform();
 
-class TestActivity extends ActivityConfig {
-  protected ownEqualityFields(): readonly unknown[] {
-    return [];
-  }
-}
-
-const activity = new TestActivity({
-  route: '/about',
-  icon: new IconData(0xe33d, 'MaterialIcons', ''),
-  title: 'About',
-  searchType: SearchType.none,
-  subtitle: '',
-  tags: [],
-  navigationButton: 'backButton',
-  actions: [],
-  bannerEnabled: false,
-  bannerAdKinds: [],
-  interstitialAdKinds: [],
-});
+const activity = testActivityConfig({ route: '/about', title: 'About' });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { ActivityConfig, IconData, SearchType } from '../../app/activity';
+import { IconData } from '../../app/activity';
+import { testActivityConfig } from '../../app/testing/testActivity';
 import { IconStyle, black, tileShape, tileTitleStyle } from '../../app/theme';
 import { navigationController } from '../../shell/navigation/NavigationController';
 import { NavigatorContext } from '../../shell/navigator/context';
@@ -11,12 +12,6 @@ import { DashboardBody } from './DashboardBody';
 import { ItemCard } from './ItemCard';
 
 afterEach(cleanup);
-
-class TestActivity extends ActivityConfig {
-  protected ownEqualityFields(): readonly unknown[] {
-    return [];
-  }
-}
 
 const card = (title: string, onTap?: () => void) =>
   new ItemCard({ title, onTap, iconStyle: new IconStyle(black, 20), margin: 6, shape: tileShape(), titleStyle: tileTitleStyle() });
@@ -55,17 +50,11 @@ it('runs a card’s tap and does nothing for a card without one', () => {
 it('opens an activity tile’s activity through the navigation controller', () => {
   const push = vi.spyOn(navigationController(), 'pushActivity').mockResolvedValue();
   const navigator = {} as NavigatorState;
-  const config = new TestActivity({
+  const config = testActivityConfig({
     route: '/pdfreader_1640349372_01b3eb0f61',
     icon: new IconData(61889, 'FontAwesome5', ''),
     title: 'Tide Tables Handbook',
-    searchType: SearchType.none,
-    subtitle: '',
-    tags: [],
-    navigationButton: 'backButton',
-    actions: [],
     bannerEnabled: true,
-    bannerAdKinds: [],
     interstitialAdKinds: ['adMobInterstitial'],
   });
   const tile = new ActivityTile({ config, title: config.title, iconStyle: new IconStyle(black, 20), margin: 6, shape: tileShape() });

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ActivityConfig, IconData, SearchType } from '../../app/activity';
+import { IconData } from '../../app/activity';
+import { testActivityConfig } from '../../app/testing/testActivity';
 import { AppConfigProvider } from '../../app/config/AppConfigContext';
 import { buildAppConfig } from '../../app/config/defaultContent';
 import { navigationController } from '../navigation/NavigationController';
@@ -11,26 +12,8 @@ import type { NavigatorObserver, NavigatorState } from '../navigator/types';
 import { AppDrawer, drawerDivider, drawerLink, type DrawerItem } from './AppDrawerConfig';
 import { openDrawer } from './openDrawer';
 
-class LinkedConfig extends ActivityConfig {
-  protected ownEqualityFields(): readonly unknown[] {
-    return [];
-  }
-}
-
 const linked = (route: string, title: string) =>
-  new LinkedConfig({
-    route,
-    icon: new IconData(61889, 'FontAwesome5', ''),
-    title,
-    searchType: SearchType.none,
-    subtitle: '',
-    tags: [],
-    navigationButton: 'backButton',
-    actions: [],
-    bannerEnabled: false,
-    bannerAdKinds: [],
-    interstitialAdKinds: [],
-  });
+  testActivityConfig({ route, title, icon: new IconData(61889, 'FontAwesome5', '') });
 
 const tides = linked('/tides', 'Tides');
 const pilot = linked('/pilot', 'Pilot');

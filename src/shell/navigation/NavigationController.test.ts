@@ -1,28 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ActivityConfig, IconData, SearchType } from '../../app/activity';
+import { testActivityConfig } from '../../app/testing/testActivity';
 import type { NavigatorState } from '../navigator/types';
 import { ConcurrentModificationError, NavigationController } from './NavigationController';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 
-class TestActivity extends ActivityConfig {
-  protected ownEqualityFields(): readonly unknown[] {
-    return [];
-  }
-}
-
-const activity = new TestActivity({
-  route: '/pdf',
-  icon: new IconData(0xe88a, 'MaterialIcons', ''),
-  title: 'Documents',
-  searchType: SearchType.none,
-  subtitle: '',
-  tags: [],
-  navigationButton: 'drawer',
-  actions: [],
-  bannerEnabled: false,
-  bannerAdKinds: [],
-  interstitialAdKinds: [],
-});
+const activity = testActivityConfig({ route: '/pdf', title: 'Documents', navigationButton: 'drawer' });
 
 function fakeNavigator(log: string[]): NavigatorState {
   const unused = () => {

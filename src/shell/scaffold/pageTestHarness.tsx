@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
-import type { ActivityConfigFields } from '../../app/activity';
+import { SearchType, type ActivityConfigFields } from '../../app/activity';
 import { AppConfigProvider } from '../../app/config/AppConfigContext';
 import { buildAppConfig } from '../../app/config/defaultContent';
 import { ratePrompt } from '../../app/services/RatePrompt';
 import { Navigator, type NavigatorState } from '../navigator';
-import { TestConfig, testActivity } from '../search/testActivities';
+import { testActivityConfig, type TestActivityConfig } from '../../app/testing/testActivity';
 import { PageScaffold } from './PageScaffold';
 
 export const appConfig = buildAppConfig();
@@ -13,11 +13,17 @@ export const appConfig = buildAppConfig();
 ratePrompt().initRatePrompt({ rateDialog: { ...appConfig.rateDialog, enabled: false } });
 
 /** A test activity at "/page" with the given changes. */
-export function pageConfig(changes: Partial<ActivityConfigFields> = {}): TestConfig {
-  return new TestConfig({ ...testActivity('page', []).config.baseFields(), route: '/page', ...changes });
+export function pageConfig(changes: Partial<ActivityConfigFields> = {}): TestActivityConfig {
+  return testActivityConfig({
+    route: '/page',
+    title: 'page',
+    searchType: SearchType.activityTags,
+    navigationButton: 'drawer',
+    ...changes,
+  });
 }
 
-export function scaffoldPage(config: TestConfig, body: ReactNode = <p>Page body</p>): ComponentType {
+export function scaffoldPage(config: TestActivityConfig, body: ReactNode = <p>Page body</p>): ComponentType {
   return () => <PageScaffold config={config} body={body} />;
 }
 

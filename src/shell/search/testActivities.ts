@@ -1,31 +1,20 @@
-import { ActivityConfig, ActivityModule, IconData, SearchType } from '../../app/activity';
+import { ActivityModule, IconData, SearchType, type ActivityConfig } from '../../app/activity';
+import { testActivityConfig, TestActivityConfig } from '../../app/testing/testActivity';
 
-/** A minimal activity kind for search tests and benchmarks. */
-export class TestConfig extends ActivityConfig {
-  protected ownEqualityFields(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class TestModule extends ActivityModule<TestConfig> {
+export class TestModule extends ActivityModule<TestActivityConfig> {
   readonly buildPage = () => null;
 }
 
 /** A module whose configuration has the given title and tags; its route follows from the title. */
 export function testActivity(title: string, tags: readonly string[]): TestModule {
   return new TestModule(
-    new TestConfig({
+    testActivityConfig({
       route: `/${title}`,
       icon: new IconData(0xe415, 'MaterialIcons', ''),
       title,
       searchType: SearchType.activityTags,
-      subtitle: '',
       tags,
       navigationButton: 'drawer',
-      actions: [],
-      bannerEnabled: false,
-      bannerAdKinds: [],
-      interstitialAdKinds: [],
     }),
   );
 }
