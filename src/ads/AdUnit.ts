@@ -10,33 +10,37 @@ export abstract class AdUnit {
   abstract initialise(): Promise<boolean>;
 }
 
-export abstract class BannerAdUnit extends AdUnit {
-  /** The tag that an activity's `bannerAdKinds` lists to allow this kind. */
+/** A unit of a kind that activities allow by tag, reporting to the module that holds it. */
+abstract class OwnedAdUnit<Owner> extends AdUnit {
+  /** The tag that an activity's ad-kind list names to allow this kind. */
   abstract readonly kind: string;
-  private readonly ownerField = new SetOnce<BannerAdModule>('The banner unit owner');
+  private readonly ownerField: SetOnce<Owner>;
 
-  get owner(): BannerAdModule {
+  constructor(ownerName: string) {
+    super();
+    this.ownerField = new SetOnce<Owner>(ownerName);
+  }
+
+  get owner(): Owner {
     return this.ownerField.value;
   }
 
-  set owner(module: BannerAdModule) {
+  set owner(module: Owner) {
     this.ownerField.value = module;
+  }
+}
+
+export abstract class BannerAdUnit extends OwnedAdUnit<BannerAdModule> {
+  constructor() {
+    super('The banner unit owner');
   }
 
   abstract buildBannerAd(context: ViewContext): ReactElement;
 }
 
-export abstract class InterstitialAdUnit extends AdUnit {
-  /** The tag that an activity's `interstitialAdKinds` lists to allow this kind. */
-  abstract readonly kind: string;
-  private readonly ownerField = new SetOnce<InterstitialAdModuleBase>('The interstitial unit owner');
-
-  get owner(): InterstitialAdModuleBase {
-    return this.ownerField.value;
-  }
-
-  set owner(module: InterstitialAdModuleBase) {
-    this.ownerField.value = module;
+export abstract class InterstitialAdUnit extends OwnedAdUnit<InterstitialAdModuleBase> {
+  constructor() {
+    super('The interstitial unit owner');
   }
 
   abstract readonly isLoaded: boolean;
