@@ -109,6 +109,19 @@ test.describe('the reader of a shipped document', () => {
     await expect(page.getByRole('button', { name: 'Harbour Pilot Notes' })).toBeVisible();
     await expect(pageBar(page)).toHaveCount(0);
   });
+
+  test('leaving a reader that was moved and scrolled raises no error, and the reader opens again', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await page.mouse.wheel(0, 900);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openTile(page, 'Tide Tables Handbook', pageBar(page));
+    await expect(pageBar(page)).toHaveText('page 1 of 6');
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Harbour Pilot Notes' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });
 
 test('a document opened once opens again offline after a reload', async ({ page, context }) => {

@@ -9,6 +9,7 @@ import { PdfDocumentItem } from './PdfDocumentItem';
 import { PdfDocumentList } from './PdfDocumentList';
 import type { OpenedPdf, PdfRenderer } from './pdfRenderer';
 import { isNetworkFailure } from './networkFailure';
+import { fakeOpenedPdf } from './fakeOpenedPdf';
 
 const log: string[] = [];
 let load: ReturnType<typeof vi.fn<AssetBundle['load']>>;
@@ -42,7 +43,7 @@ class FakeRenderer implements PdfRenderer {
     await new Promise((resolve) => setTimeout(resolve, path.endsWith('_0.pdf') ? 50 : 10));
     if (path === this.failOn) throw Object.assign(new Error('Invalid PDF structure.'), { name: 'InvalidPDFException' });
     log.push(`opened ${path}`);
-    return { pageCount: bytes.length } as OpenedPdf;
+    return fakeOpenedPdf(bytes.length);
   }
 }
 

@@ -1,4 +1,5 @@
 import { Cubit } from '../../state';
+import { DocumentHolds } from './documentHolds';
 import { watchNetworkReturn } from './connectivityWatch';
 import { isNetworkFailure } from './networkFailure';
 import { listText, type PdfListItem } from './PdfDocumentItem';
@@ -39,6 +40,8 @@ export class PdfCubit extends Cubit<PdfState> {
   private pagesLoaded = 0;
   private hasMore = true;
   private connectivitySubscription: (() => void) | undefined;
+  /** The opened documents of the current state stay open while it shows them. */
+  private readonly holds = new DocumentHolds();
 
   constructor(
     private readonly repository: PdfRepository,
@@ -119,8 +122,15 @@ export class PdfCubit extends Cubit<PdfState> {
     });
   }
 
+  protected override emit(state: PdfState): void {
+    if (this.isClosed) return;
+    super.emit(state);
+    this.holds.track(documentsOf(this.state));
+  }
+
   override close(): void {
     this.cancelWatch();
+    this.holds.releaseAll();
     super.close();
   }
 
@@ -144,4 +154,8 @@ export class PdfCubit extends Cubit<PdfState> {
     this.connectivitySubscription?.();
     this.connectivitySubscription = undefined;
   }
+}
+
+function documentsOf(state: PdfState) {
+  return docsOfState(state).flatMap((item) => (item.document ? [item.document] : []));
 }

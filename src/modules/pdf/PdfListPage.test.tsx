@@ -12,7 +12,9 @@ import { PdfReaderConfig } from './PdfReaderConfig';
 
 // Documents "open" as many pages as their asset has bytes; the page viewer never loads.
 vi.mock('./pdfRenderer', () => ({
-  pdfjsRenderer: { open: async (bytes: Uint8Array) => ({ pageCount: bytes.length, pdfjs: {} }) },
+  pdfjsRenderer: {
+    open: async (bytes: Uint8Array) => (await import('./fakeOpenedPdf')).fakeOpenedPdf(bytes.length),
+  },
 }));
 vi.mock('./pdfViewerLib', () => ({ loadPdfViewer: () => new Promise(() => {}) }));
 vi.mock('../../app/startup/crashReport', () => ({ reportError: vi.fn() }));

@@ -1,4 +1,3 @@
-import type { PDFDocumentProxy } from 'pdfjs-dist';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -7,9 +6,6 @@ import { crashReportHint } from './PdfCubit';
 import type { OpenedPdf } from './pdfRenderer';
 import type { PdfjsViewerController } from './PdfjsViewerController';
 import { loadPdfViewer } from './pdfViewerLib';
-
-/** pdf.js takes null to let go of its document; its types leave that out. */
-const noDocument = null as unknown as PDFDocumentProxy;
 
 /** The viewer stops watching its container's size when the signal aborts; its option types leave it out. */
 function viewerTeardown(signal: AbortSignal): object {
@@ -47,11 +43,7 @@ export function PdfPageViewer({ document, controller, bottomInset }: PdfPageView
         });
         viewer.setDocument(document.pdfjs);
         linkService.setDocument(document.pdfjs);
-        release = () => {
-          detach();
-          // The document belongs to the list entry, which may open it again: only the viewer lets go of it.
-          viewer.setDocument(noDocument);
-        };
+        release = () => detach();
       },
       (error: unknown) => {
         if (abort.signal.aborted) return;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { OpenedPdf } from './pdfRenderer';
 import { PdfReaderCubit } from './PdfReaderCubit';
 import { PdfReaderCurrentPage, type PdfReaderState } from './PdfReaderState';
 import type { PdfViewerController } from './pdfViewerController';
+import { fakeOpenedPdf } from './fakeOpenedPdf';
 
 /** A viewer of `pageCount` pages; a move reports each page it passes and settles when `arrive` is called. */
 class FakeViewer implements PdfViewerController {
@@ -40,7 +40,7 @@ class FakeViewer implements PdfViewerController {
 
 function open(pageCount = 12) {
   const viewer = new FakeViewer(pageCount);
-  const cubit = new PdfReaderCubit({ pageCount } as OpenedPdf, viewer);
+  const cubit = new PdfReaderCubit(fakeOpenedPdf(pageCount), viewer);
   const states: PdfReaderState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { viewer, cubit, states };

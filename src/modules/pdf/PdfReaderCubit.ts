@@ -1,5 +1,6 @@
 import { Cubit } from '../../state';
 import { DefaultPdfReaderController } from './DefaultPdfReaderController';
+import { holdDocument, releaseDocument } from './documentHolds';
 import type { OpenedPdf } from './pdfRenderer';
 import type { PdfReaderController } from './PdfReaderController';
 import { PdfReaderCurrentPage, PdfReaderLoading, type PdfReaderState } from './PdfReaderState';
@@ -15,6 +16,7 @@ export class PdfReaderCubit extends Cubit<PdfReaderState> {
     viewerController: PdfViewerController = new PdfjsViewerController(),
   ) {
     super(new PdfReaderLoading());
+    holdDocument(document);
     this.controller = new DefaultPdfReaderController(this, document, viewerController);
     // `init` does not wait, so it has run to its end before the constructor returns.
     void this.controller.init();
@@ -27,6 +29,7 @@ export class PdfReaderCubit extends Cubit<PdfReaderState> {
 
   override close(): void {
     this.controller.dispose();
+    if (!this.isClosed) releaseDocument(this.document);
     super.close();
   }
 }

@@ -6,6 +6,7 @@ import { PdfDocumentItem } from './PdfDocumentItem';
 import type { OpenedPdf } from './pdfRenderer';
 import { PdfReaderConfig } from './PdfReaderConfig';
 import { PdfReaderPage } from './PdfReaderPage';
+import { fakeOpenedPdf } from './fakeOpenedPdf';
 
 vi.mock('./pdfViewerLib', () => ({ loadPdfViewer: () => new Promise(() => {}) }));
 
@@ -27,14 +28,14 @@ describe('PdfReaderPage', () => {
   });
 
   it('opens on page 1 with the page count and named step buttons', () => {
-    mountReader({ pageCount: 12 } as OpenedPdf);
+    mountReader(fakeOpenedPdf(12));
     expect(screen.getByRole('button', { name: 'page 1 of 12' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Previous page' }).textContent).toBe('<');
     expect(screen.getByRole('button', { name: 'Next page' }).textContent).toBe('>');
   });
 
   it('asks for a page in range; "select" with an empty field keeps the dialog, "cancel" closes it', () => {
-    const { navigator } = mountReader({ pageCount: 12 } as OpenedPdf);
+    const { navigator } = mountReader(fakeOpenedPdf(12));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'page 1 of 12' })));
     const dialog = within(screen.getByRole('alertdialog', { name: 'The page number must be in the range [1..12]' }));
     const field = dialog.getByRole('textbox', { name: 'Page number' });

@@ -5,6 +5,8 @@ export interface OpenedPdf {
   readonly pageCount: number;
   /** The pdf.js document, handed to the page viewer. */
   readonly pdfjs: PDFDocumentProxy;
+  /** Frees the document in pdf.js; see documentHolds.ts for who decides when. */
+  destroy(): Promise<void>;
 }
 
 export interface PdfRenderer {
@@ -46,6 +48,6 @@ export const pdfjsRenderer: PdfRenderer = {
     const { lib, worker } = await loadPdfjs();
     // pdf.js moves the buffer to its worker; a copy keeps the caller's bytes usable.
     const pdfjs = await lib.getDocument({ data: bytes.slice(), worker }).promise;
-    return { pageCount: pdfjs.numPages, pdfjs };
+    return { pageCount: pdfjs.numPages, pdfjs, destroy: () => pdfjs.destroy() };
   },
 };
