@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { ViewContext } from '../shell/navigation/NavigationController';
 import type { BannerAdModule } from './BannerAdModule';
 import type { InterstitialAdModuleBase } from './InterstitialAdModuleBase';
-import { SetOnce } from './SetOnce';
+import { SetOnce } from '../app/SetOnce';
 
 /** A configured ad unit. */
 export abstract class AdUnit {
@@ -32,7 +32,7 @@ abstract class OwnedAdUnit<Owner> extends AdUnit {
 
 export abstract class BannerAdUnit extends OwnedAdUnit<BannerAdModule> {
   constructor() {
-    super('The banner unit owner');
+    super('owner');
   }
 
   abstract buildBannerAd(context: ViewContext): ReactElement;
@@ -40,7 +40,7 @@ export abstract class BannerAdUnit extends OwnedAdUnit<BannerAdModule> {
 
 export abstract class InterstitialAdUnit extends OwnedAdUnit<InterstitialAdModuleBase> {
   constructor() {
-    super('The interstitial unit owner');
+    super('owner');
   }
 
   abstract readonly isLoaded: boolean;

@@ -49,9 +49,9 @@ describe('BannerAdModule', () => {
 
   it('owns attached units once', () => {
     const unit = new AdMobBannerUnit('banner-c');
-    expect(() => unit.owner).toThrow(/has not been set/);
+    expect(() => unit.owner).toThrow(/has not been initialized/);
     attachBannerUnit(unit);
     expect(unit.owner).toBe(bannerAdModule());
-    expect(() => attachBannerUnit(unit)).toThrow(/already been set/);
+    expect(() => attachBannerUnit(unit)).toThrow(/already been initialized/);
   });
 });

@@ -1,5 +1,5 @@
 import { platform, type RatePromptSettings, type RatingPrompt } from '../../platform';
-import { SetOnce } from './setOnce';
+import { SetOnce } from '../SetOnce';
 import { rethrowUncaught } from './uncaught';
 
 /** The rate-the-app settings of the app configuration. */
@@ -45,10 +45,10 @@ export class RatePrompt {
 
   /** Runs once per process; returns before the prompt is ready. */
   initRatePrompt(config: { readonly rateDialog: RateDialogSettings }): void {
-    this.config.set(config.rateDialog);
+    this.config.value = config.rateDialog;
     if (!config.rateDialog.enabled) return;
     const prompt = platform().ratePrompt.create(ratingPromptSettings(config.rateDialog));
-    this.prompt.set(prompt);
+    this.prompt.value = prompt;
     prompt.init().then(() => {
       this.isReady = true;
     }, rethrowUncaught);

@@ -1,4 +1,4 @@
-/** A field that is set once; reading it before, or setting it again, is an error. */
+/** A field assigned exactly once: reading it before, or assigning it again, is a programming error. */
 export class SetOnce<T> {
   private held: { value: T } | null = null;
 
@@ -13,8 +13,8 @@ export class SetOnce<T> {
     return this.held.value;
   }
 
-  set(value: T): void {
+  set value(next: T) {
     if (this.held) throw new Error(`Field '${this.name}' has already been initialized`);
-    this.held = { value };
+    this.held = { value: next };
   }
 }
