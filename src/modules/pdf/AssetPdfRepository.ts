@@ -19,9 +19,15 @@ export class AssetPdfRepository implements PdfRepository {
     const start = pageIndex * pageSize;
     const page = this.documents.entries.slice(start, start + pageSize);
     const items: PdfDocumentItem[] = [];
-    for (const entry of page) {
-      const document = await this.renderer.open(await loadAsset(entry.path));
-      items.push(new PdfDocumentItem(document, entry.path, entry.name));
+    try {
+      for (const entry of page) {
+        const document = await this.renderer.open(await loadAsset(entry.path));
+        items.push(new PdfDocumentItem(document, entry.path, entry.name));
+      }
+    } catch (error) {
+      // The page fails whole, so the documents it had opened already are freed.
+      for (const item of items) void item.document?.destroy();
+      throw error;
     }
     return new PageResult(items);
   }

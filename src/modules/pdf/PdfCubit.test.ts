@@ -245,6 +245,18 @@ describe('PdfCubit refresh and the network watch', () => {
     expect(fake.connectivity.listenerCount).toBe(0);
   });
 
+  it('goes on paging after the pages shown when a refresh failed', async () => {
+    const repository = new FakeRepository(docs(42));
+    const cubit = new PdfCubit(repository, report);
+    await cubit.load({ height: 800 });
+    await cubit.nextPage();
+    repository.failNext(new Error('boom'));
+    await cubit.refresh();
+    await cubit.nextPage();
+    expect(repository.requests.at(-1)).toMatchObject({ pageIndex: 2 });
+    expect(cubit.state).toEqual(new PdfMoreLoaded(docs(42)));
+  });
+
   it('keeps the documents after a network failure and announces the network when it is back', async () => {
     const { states } = await failedRefresh();
     expect(states).toEqual([

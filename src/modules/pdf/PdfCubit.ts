@@ -92,6 +92,7 @@ export class PdfCubit extends Cubit<PdfState> {
     try {
       const request: PdfPageRequest = { pageIndex: this.pagesLoaded + 1, pageSize: this.pageSize };
       const result = await this.fetchPage(request);
+      if (this.discardedAfterClose(result)) return;
       if (result.items.length < this.pageSize) this.hasMore = false;
       this.docs = [...this.docs, ...result.items];
       console.debug(`nextPage response: ${result}`);
@@ -136,9 +137,11 @@ export class PdfCubit extends Cubit<PdfState> {
 
   /** Fails with the repository's failure. */
   private async downloadDocs(): Promise<void> {
+    const result = await this.fetchPage({ pageIndex: 0, pageSize: this.pageSize });
+    if (this.discardedAfterClose(result)) return;
+    // Paging starts over only once the first page is in: after a failed refresh the pages shown go on.
     this.pagesLoaded = 0;
     this.hasMore = true;
-    const result = await this.fetchPage({ pageIndex: 0, pageSize: this.pageSize });
     this.docs = result.items;
     console.debug(`_downloadDocs response: ${result}`);
     if (this.docs.length === 0) {
@@ -148,6 +151,13 @@ export class PdfCubit extends Cubit<PdfState> {
     } else {
       this.emit(new PdfLoaded(this.docs));
     }
+  }
+
+  /** A page that arrives after the list has gone is freed at once: no state will ever hold it. */
+  private discardedAfterClose(result: PageResult): boolean {
+    if (!this.isClosed) return false;
+    for (const item of result.items) void item.document?.destroy();
+    return true;
   }
 
   private cancelWatch(): void {

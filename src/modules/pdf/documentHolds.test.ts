@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '../../platform';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { AssetPdfRepository } from './AssetPdfRepository';
 import { holdDocument, releaseDocument } from './documentHolds';
+import { PdfDocumentEntry } from './PdfDocumentEntry';
+import { PdfDocumentList } from './PdfDocumentList';
 import { fakeOpenedPdf } from './fakeOpenedPdf';
 import { PdfCubit } from './PdfCubit';
 import { PdfDocumentItem } from './PdfDocumentItem';
@@ -74,5 +79,34 @@ describe('opened documents', () => {
     reader.close();
     await turn();
     expect(opened[0]!.destroyed).toBe(true);
+  });
+
+  it('that arrive after their list closed are freed at once', async () => {
+    const { repository, opened } = reopening(2);
+    const cubit = new PdfCubit(repository, () => {});
+    const loading = cubit.load({ height: 800 });
+    cubit.close();
+    await loading;
+    expect(opened.map((d) => d.destroyed)).toEqual([true, true]);
+  });
+
+  it('of a page that fails part-way are freed', async () => {
+    const opened: ReturnType<typeof fakeOpenedPdf>[] = [];
+    const renderer = {
+      async open(bytes: Uint8Array) {
+        if (bytes.length === 0) throw new Error('not a PDF');
+        const document = fakeOpenedPdf(1);
+        opened.push(document);
+        return document;
+      },
+    };
+    const assets = new Map([
+      ['a.pdf', new Uint8Array([1])],
+      ['b.pdf', new Uint8Array([])],
+    ]);
+    setPlatform(createFakePlatform({ assets: { load: async (path: string) => assets.get(path)! } }).platform);
+    const list = new PdfDocumentList([new PdfDocumentEntry('a.pdf', 'a.pdf'), new PdfDocumentEntry('b.pdf', 'b.pdf')]);
+    await expect(new AssetPdfRepository(list, renderer).getDocuments({ pageIndex: 0, pageSize: 2 })).rejects.toThrow('not a PDF');
+    expect(opened.map((d) => d.destroyed)).toEqual([true]);
   });
 });

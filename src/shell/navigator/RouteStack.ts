@@ -6,7 +6,7 @@ import type {
   Route,
   RouteKind,
   RouteSettings,
-  RouteSpec,
+  RouteOptions,
 } from './types';
 
 export interface RouteStackOptions {
@@ -80,13 +80,13 @@ export class RouteStack implements NavigatorState {
     return this.pushRoute(this.namedRoute<T>(name, args));
   };
 
-  push = <T = unknown>(spec: RouteSpec<T>): Promise<T | undefined> => {
-    return this.pushRoute(this.specRoute(spec));
+  push = <T = unknown>(options: RouteOptions<T>): Promise<T | undefined> => {
+    return this.pushRoute(this.routeFrom(options));
   };
 
-  pushReplacement = <T = unknown>(spec: RouteSpec<T>): Promise<T | undefined> => {
+  pushReplacement = <T = unknown>(options: RouteOptions<T>): Promise<T | undefined> => {
     this.announceInitialRoute();
-    const route = this.specRoute(spec);
+    const route = this.routeFrom(options);
     const old = this.top;
     this.update([...this.stack.slice(0, -1), route as StackRoute<unknown>]);
     old?.complete(undefined);
@@ -147,10 +147,10 @@ export class RouteStack implements NavigatorState {
     return new StackRoute<T>(this.nextId++, settings, 'page', false, () => createElement(page));
   }
 
-  private specRoute<T>(spec: RouteSpec<T>): StackRoute<T> {
-    const kind = spec.kind ?? 'page';
-    const barrierDismissible = spec.barrierDismissible ?? kind !== 'page';
-    return new StackRoute<T>(this.nextId++, spec.settings ?? unnamed, kind, barrierDismissible, spec.render);
+  private routeFrom<T>(options: RouteOptions<T>): StackRoute<T> {
+    const kind = options.kind ?? 'page';
+    const barrierDismissible = options.barrierDismissible ?? kind !== 'page';
+    return new StackRoute<T>(this.nextId++, options.settings ?? unnamed, kind, barrierDismissible, options.render);
   }
 
   private update(next: readonly StackRoute<unknown>[]): void {

@@ -20,13 +20,13 @@ export interface Route<T = unknown> {
   readonly popped: Promise<T | undefined>;
 }
 
-export interface RouteSpec<T = unknown> {
+export interface RouteOptions<T = unknown> {
   settings?: RouteSettings;
   kind?: RouteKind;
   /** Defaults to false for pages, true for dialogs and drawers. */
   barrierDismissible?: boolean;
   render: () => ReactNode;
-  /** Internal marker so a spec's result type is kept. */
+  /** Internal marker so the options' result type is kept. */
   readonly __result?: T;
 }
 
@@ -42,9 +42,9 @@ export type BackInterceptor = () => boolean;
 export interface NavigatorState {
   readonly routes: readonly Route[];
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
-  push<T = unknown>(spec: RouteSpec<T>): Promise<T | undefined>;
+  push<T = unknown>(options: RouteOptions<T>): Promise<T | undefined>;
   /** Puts the route in place of the top route. */
-  pushReplacement<T = unknown>(spec: RouteSpec<T>): Promise<T | undefined>;
+  pushReplacement<T = unknown>(options: RouteOptions<T>): Promise<T | undefined>;
   /** Removes the top route, settling it with `result`. */
   pop<T = unknown>(result?: T): void;
   canPop(): boolean;
