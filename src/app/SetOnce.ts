@@ -4,10 +4,6 @@ export class SetOnce<T> {
 
   constructor(private readonly name: string) {}
 
-  get isSet(): boolean {
-    return this.held !== null;
-  }
-
   get value(): T {
     if (!this.held) throw new Error(`Field '${this.name}' has not been initialized`);
     return this.held.value;

@@ -1,9 +1,8 @@
 import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { SearchType } from '../../app/activity';
 import { useAppConfig } from '../../app/config/AppConfigContext';
 import type { AppTheme } from '../../app/theme';
-import { AboutAction, SearchAction } from '../../shell/scaffold/builtInActions';
+import { pageActions } from '../../shell/scaffold/PageScaffold';
 import { barElevation } from '../../shell/scaffold/PageScaffold';
 import { useSearchCubit } from '../../shell/scaffold/PageSearchProvider';
 import { DashboardSearchResultsView } from '../../shell/search/DashboardSearchResultsView';
@@ -68,7 +67,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
     // Only a switch between grid and results moves the content.
   }, [showResults]);
 
-  const actions = [...(config.searchType !== SearchType.none ? [SearchAction] : []), ...config.actions, AboutAction];
+  const actions = pageActions(config);
   return (
     <div
       ref={scroller}

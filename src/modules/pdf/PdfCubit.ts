@@ -25,8 +25,8 @@ export type ReportError = (error: unknown, hint: string) => void;
 
 export const crashReportHint = 'pdf_activity';
 
-/** One list entry per this many logical pixels of screen height. */
-const rowExtent = 56;
+/** One list entry per this many logical pixels of screen height: the height of a row. */
+export const rowExtent = 56;
 
 const downloadMessage =
   'Failed to download pdf documents. Is the device online?\nOnce downloaded, the documents will be available offline.';

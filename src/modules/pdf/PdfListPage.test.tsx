@@ -12,9 +12,7 @@ import { PdfReaderConfig } from './PdfReaderConfig';
 
 // Documents "open" as many pages as their asset has bytes; the page viewer never loads.
 vi.mock('./pdfRenderer', () => ({
-  pdfjsRenderer: {
-    open: async (bytes: Uint8Array) => (await import('./fakeOpenedPdf')).fakeOpenedPdf(bytes.length),
-  },
+  pdfjsRenderer: { open: async (bytes: Uint8Array) => ({ pageCount: bytes.length, pdfjs: {}, destroy: async () => {} }) },
 }));
 vi.mock('./pdfViewerLib', () => ({ loadPdfViewer: () => new Promise(() => {}) }));
 vi.mock('../../app/startup/crashReport', () => ({ reportError: vi.fn() }));

@@ -18,7 +18,7 @@ import { useBlocListener, useBlocState, useHolder } from '../../state';
 import { AssetPdfRepository } from './AssetPdfRepository';
 import { LazyListView } from './LazyListView';
 import { usePaginationTrigger } from './paginationTrigger';
-import { PdfCubit } from './PdfCubit';
+import { PdfCubit, rowExtent } from './PdfCubit';
 import type { PdfListItem } from './PdfDocumentItem';
 import type { PdfReaderConfig } from './PdfReaderConfig';
 import { PdfReaderPage } from './PdfReaderPage';
@@ -27,7 +27,6 @@ import { PullToRefresh } from './PullToRefresh';
 import { useSnackBarQueue, type SnackBarRequest } from './SnackBarQueue';
 import { useScreenSize, type ScreenSize } from './useScreenSize';
 
-const rowExtent = 56;
 const listPadding = 12;
 const cacheExtent = 1000;
 
