@@ -1,21 +1,16 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useAppConfig } from '../../app/config/AppConfigContext';
 import type { AppTheme } from '../../app/theme';
 import type { AppBarAction } from '../../shell/appBarAction';
-import { openDrawer } from '../../shell/drawer/openDrawer';
-import { useNavigator, useRoute } from '../../shell/navigator';
 import { layoutAppBarActions } from '../../shell/scaffold/AppBarActions';
-import { MaterialGlyph, toolkitGlyphs } from '../../shell/scaffold/MaterialGlyph';
+import { LeadingButton } from '../../shell/scaffold/LeadingButton';
 import { SearchBar } from '../../shell/search/SearchBar';
 import { DashboardAppBarDelegate, toolbarHeight } from './DashboardAppBarDelegate';
 import { useTopSystemInset } from '../../shell/scaffold/useTopSystemInset';
 
-const backArrowGlyph = 0xe5c4;
 
 export interface DashboardAppBarProps {
   actions: readonly AppBarAction[];
@@ -35,25 +30,6 @@ export interface DashboardAppBarProps {
   /** The page carries the app's drawer, which the leading button opens; otherwise it may offer a back button. */
   hasDrawer: boolean;
   pageTheme: AppTheme;
-}
-
-function LeadingButton({ hasDrawer, pageTheme }: { hasDrawer: boolean; pageTheme: AppTheme }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const { drawer } = useAppConfig();
-  if (hasDrawer) {
-    return (
-      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={() => openDrawer(navigator, drawer, pageTheme)}>
-        <MaterialGlyph codePoint={toolkitGlyphs.menu} />
-      </IconButton>
-    );
-  }
-  if (navigator.routes.indexOf(route) <= 0) return null;
-  return (
-    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-      <MaterialGlyph codePoint={backArrowGlyph} />
-    </IconButton>
-  );
 }
 
 /**

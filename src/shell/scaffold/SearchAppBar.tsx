@@ -1,24 +1,17 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactElement } from 'react';
-import { IconData } from '../../app/activity';
-import { useAppConfig } from '../../app/config/AppConfigContext';
-import { AppIcon } from '../../app/icons';
 import type { AppTheme } from '../../app/theme';
 import type { AppBarAction } from '../appBarAction';
 import { useTopSystemInset } from './useTopSystemInset';
-import { openDrawer } from '../drawer/openDrawer';
-import { useNavigator, useRoute } from '../navigator';
 import { SearchBar } from '../search/SearchBar';
 import { layoutAppBarActions } from './AppBarActions';
-import { MaterialGlyph, toolkitGlyphs } from './MaterialGlyph';
+import { LeadingButton } from './LeadingButton';
 
 export const toolbarHeight = 56;
 const topSafeArea = 'env(safe-area-inset-top, 0px)';
-const backArrow = new IconData(0xe093, 'MaterialIcons', '', true);
 
 export interface SearchAppBarProps {
   /** Whether the bar may show its drawer or back button. */
@@ -31,25 +24,6 @@ export interface SearchAppBarProps {
   elevation?: number;
   pageTheme: AppTheme;
   onSearch: (query: string) => void;
-}
-
-function LeadingButton({ hasDrawer, pageTheme }: { hasDrawer: boolean; pageTheme: AppTheme }): ReactElement | null {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const { drawer } = useAppConfig();
-  if (hasDrawer) {
-    return (
-      <IconButton aria-label="Open navigation menu" edge="start" onClick={() => openDrawer(navigator, drawer, pageTheme)}>
-        <MaterialGlyph codePoint={toolkitGlyphs.menu} />
-      </IconButton>
-    );
-  }
-  if (navigator.routes.indexOf(route) <= 0) return null;
-  return (
-    <IconButton aria-label="Back" edge="start" onClick={() => navigator.pop()}>
-      <AppIcon icon={backArrow} size={24} />
-    </IconButton>
-  );
 }
 
 /** The page's app bar with the search bar that slides over it. */

@@ -1,0 +1,31 @@
+import IconButton from '@mui/material/IconButton';
+import type { ReactElement } from 'react';
+import { IconData } from '../../app/activity';
+import { useAppConfig } from '../../app/config/AppConfigContext';
+import { AppIcon } from '../../app/icons';
+import type { AppTheme } from '../../app/theme';
+import { openDrawer } from '../drawer/openDrawer';
+import { useNavigator, useRoute } from '../navigator';
+import { MaterialGlyph, toolkitGlyphs } from './MaterialGlyph';
+
+const backArrow = new IconData(0xe093, 'MaterialIcons', '', true);
+
+/** The app bar's leading button: the drawer's on a page that carries it, else Back when the page can go back. */
+export function LeadingButton({ hasDrawer, pageTheme }: { hasDrawer: boolean; pageTheme: AppTheme }): ReactElement | null {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { drawer } = useAppConfig();
+  if (hasDrawer) {
+    return (
+      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={() => openDrawer(navigator, drawer, pageTheme)}>
+        <MaterialGlyph codePoint={toolkitGlyphs.menu} />
+      </IconButton>
+    );
+  }
+  if (navigator.routes.indexOf(route) <= 0) return null;
+  return (
+    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+      <AppIcon icon={backArrow} size={24} />
+    </IconButton>
+  );
+}
