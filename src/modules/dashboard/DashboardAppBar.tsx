@@ -8,7 +8,8 @@ import type { AppBarAction } from '../../shell/appBarAction';
 import { layoutAppBarActions } from '../../shell/scaffold/AppBarActions';
 import { LeadingButton } from '../../shell/scaffold/LeadingButton';
 import { SearchBar } from '../../shell/search/SearchBar';
-import { DashboardAppBarDelegate, toolbarHeight } from './DashboardAppBarDelegate';
+import { toolbarHeight } from '../../shell/scaffold/toolbar';
+import { DashboardAppBarDelegate } from './DashboardAppBarDelegate';
 import { useTopSystemInset } from '../../shell/scaffold/useTopSystemInset';
 
 

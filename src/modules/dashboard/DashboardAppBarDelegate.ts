@@ -1,5 +1,4 @@
-/** Height of the toolbar row of the dashboard's app bar. */
-export const toolbarHeight = 56;
+import { toolbarHeight } from '../../shell/scaffold/toolbar';
 
 /** Shadow depth of the bar while elevated when the page gives none. */
 export const defaultElevation = 4.0;

@@ -15,6 +15,7 @@ import type { NavigatorState } from '../../shell/navigator/types';
 import { ErrorPanel } from '../../shell/scaffold/ErrorPanel';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 import { useBlocListener, useBlocState, useHolder } from '../../state';
+import { Centred } from './Centred';
 import { AssetPdfRepository } from './AssetPdfRepository';
 import { LazyListView } from './LazyListView';
 import { usePaginationTrigger } from './paginationTrigger';
@@ -36,10 +37,6 @@ const loadMoreErrorLook: SnackBarRequest['contentSx'] = { bgcolor: 'secondary.ma
 
 function Spinner() {
   return <CircularProgress thickness={4} />;
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
 }
 
 /** The documents of one PDF activity, a page at a time; a single document opens straight in the reader. */

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useMemo, type ReactNode } from 'react';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 import { useBlocState, useHolder } from '../../state';
+import { Centred } from './Centred';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import type { OpenedPdf } from './pdfRenderer';
 import { PdfjsViewerController } from './PdfjsViewerController';
@@ -24,10 +25,6 @@ export interface PdfReaderPageProps {
 function readerTheme(outer: Theme): Theme {
   const primary = outer.palette.primary.main;
   return { ...outer, palette: { ...outer.palette, action: { ...outer.palette.action, active: primary, disabled: alpha(primary, 0.38) } } };
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
 }
 
 /** One opened document: the page viewer with the page bar over it, and "Share" in the app bar. */

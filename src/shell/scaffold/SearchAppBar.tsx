@@ -9,8 +9,8 @@ import { useTopSystemInset } from './useTopSystemInset';
 import { SearchBar } from '../search/SearchBar';
 import { layoutAppBarActions } from './AppBarActions';
 import { LeadingButton } from './LeadingButton';
+import { toolbarHeight } from './toolbar';
 
-export const toolbarHeight = 56;
 const topSafeArea = 'env(safe-area-inset-top, 0px)';
 
 export interface SearchAppBarProps {

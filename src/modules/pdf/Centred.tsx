@@ -1,0 +1,7 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+/** Its content in the middle of the page body. */
+export function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+}
