@@ -1,10 +1,27 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { readdirSync, readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+
+// Files the end-to-end tests load from the test build; the production build never carries them.
+const testFixtures = 'e2e/fixtures/public';
+function testFixtureFiles(): Plugin {
+  return {
+    name: 'test-fixture-files',
+    generateBundle() {
+      for (const name of readdirSync(testFixtures)) {
+        this.emitFile({ type: 'asset', fileName: `e2e-fixtures/${name}`, source: readFileSync(`${testFixtures}/${name}`) });
+      }
+    },
+  };
+}
+const testBuild = process.env.VITE_CONTENT === 'e2e';
 
 export default defineConfig({
   plugins: [
     react(),
+    testBuild && testFixtureFiles(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

@@ -2,7 +2,7 @@ import Fuse from 'fuse.js';
 import { bench, describe } from 'vitest';
 import { bitapOptions } from '../src/shell/search/fuzzyMatcher';
 import { TagSearchEngine } from '../src/shell/search/TagSearchEngine';
-import { testActivity } from '../src/shell/search/testActivities';
+import { testActivity } from '../src/testing/searchTestActivities';
 
 // 1,000 activities with three tags each, drawn reproducibly from a small vocabulary.
 const vocabulary = [

@@ -2,6 +2,9 @@
 // screen, and the gzip size of the JS and CSS that the first screen loads, beside a bare page of the same stack.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium, median, preview } from './lib.mjs';
 
@@ -50,10 +53,13 @@ async function measure(browser, url) {
   return { time: median(results.map((r) => r.time)), bytes: median(results.map((r) => r.bytes)) };
 }
 
-execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
-execSync('npx vite build --config bench/bare/vite.config.ts', { stdio: 'inherit' });
-const app = await preview([]);
-const bare = await preview(['--outDir', 'bench/bare/dist']);
+const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
+const appDist = join(work, 'app');
+const bareDist = join(work, 'bare');
+execSync(`npx vite build --logLevel warn --outDir ${appDist} --emptyOutDir`, { stdio: 'inherit' });
+execSync(`npx vite build --config bench/bare/vite.config.ts --outDir ${bareDist} --emptyOutDir`, { stdio: 'inherit' });
+const app = await preview(['--outDir', appDist]);
+const bare = await preview(['--outDir', bareDist]);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
 try {
   const appFigures = await measure(browser, app.url);

@@ -3,7 +3,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { setPlatform } from '../platform';
-import { createFakePlatform } from '../platform/fakePlatform';
+import { createFakePlatform } from '../testing/fakePlatform';
 
 afterEach(cleanup);
 

@@ -1,13 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { platform } from '../platform';
-import type { AdMobBannerUnit } from './AdMobBannerUnit';
 import { impressionText } from './impressionText';
 
 const width = 320;
 const height = 50;
 
 /** A 320×50 box holding the SDK's view of a banner made for this mount. */
-export function AdMobBanner({ unit }: { unit: AdMobBannerUnit }) {
+export function AdMobBanner({ unit }: { unit: { readonly adUnitId: string } }) {
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { ViewContext } from '../shell/navigation/NavigationController';
-import { BannerAdUnit } from './AdUnit';
+import type { ViewContext } from '../core/navigation/NavigationController';
+import { BannerAdUnit } from '../core/ads/AdUnit';
 import { AdMobBanner } from './AdMobBanner';
 import { AdsInitializer } from './AdsInitializer';
 

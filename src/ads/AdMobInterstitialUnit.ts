@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import type { InterstitialAd } from '../platform';
-import { InterstitialAdUnit } from './AdUnit';
+import { InterstitialAdUnit } from '../core/ads/AdUnit';
 import { AdsInitializer } from './AdsInitializer';
 import { impressionText } from './impressionText';
 

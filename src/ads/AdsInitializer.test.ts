@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest
 import type { AdapterStatus } from '../platform';
 import { AdsInitializer } from './AdsInitializer';
 import { setPlatform } from '../platform';
-import { createFakePlatform } from '../platform/fakePlatform';
+import { createFakePlatform } from '../testing/fakePlatform';
 
 function installFakeAds() {
   const { platform, ads } = createFakePlatform();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { BannerAdModule, attachBannerUnit, bannerAdModule } from './BannerAdModule';
-import { testActivity } from './testActivity';
+import { testActivity } from '../testing/adTestActivity';
 
 function pickedUnit(banner: ReactElement | null): AdMobBannerUnit | undefined {
   return (banner?.props as { unit?: AdMobBannerUnit } | undefined)?.unit;

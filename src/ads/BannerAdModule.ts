@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import type { ActivityConfig } from '../app/activity';
-import type { NavigationInterceptor } from '../shell/navigation/NavigationInterceptor';
-import type { ViewContext } from '../shell/navigation/NavigationController';
-import type { BannerAdUnit } from './AdUnit';
+import type { ActivityConfig } from '../core/activity';
+import type { NavigationInterceptor } from '../core/navigation/NavigationInterceptor';
+import type { ViewContext } from '../core/navigation/NavigationController';
+import type { BannerAdUnit } from '../core/ads/AdUnit';
 
 /** Shuffles in place: with n the remaining length, swap a uniformly drawn index into the last place. */
 function shuffle<T>(items: T[]): void {

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdMobInterstitialUnit } from './AdMobInterstitialUnit';
 import { createInterstitialAdModule, type InterstitialAdModule } from './InterstitialAdModule';
 import { setPlatform } from '../platform';
-import { createFakePlatform } from '../platform/fakePlatform';
-import type { FakeAdsSdk, FakeInterstitialAd } from '../platform/fake';
-import { testActivity } from './testActivity';
+import { createFakePlatform } from '../testing/fakePlatform';
+import type { FakeAdsSdk, FakeInterstitialAd } from '../testing/platform';
+import { testActivity } from '../testing/adTestActivity';
 
 const pinger = vi.hoisted(() => ({ adsEnabled: true, sendEvent: vi.fn(async () => {}) }));
 vi.mock('../events/UsagePinger', () => ({ usagePinger: () => pinger }));

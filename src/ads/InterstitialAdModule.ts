@@ -1,10 +1,7 @@
-import type { ActivityConfig } from '../app/activity';
+import type { ActivityConfig } from '../core/activity';
 import { usagePinger } from '../events/UsagePinger';
-import type { NavigationInterceptor } from '../shell/navigation/NavigationInterceptor';
-import type { InterstitialAdUnit } from './AdUnit';
-import type { InterstitialAdModuleBase } from './InterstitialAdModuleBase';
-
-export type { InterstitialAdModuleBase } from './InterstitialAdModuleBase';
+import type { NavigationInterceptor } from '../core/navigation/NavigationInterceptor';
+import type { InterstitialAdModuleBase, InterstitialAdUnit } from '../core/ads/AdUnit';
 
 /** Decides at each navigation whether an interstitial is shown first, and holds the navigation meanwhile. */
 export class InterstitialAdModule implements InterstitialAdModuleBase, NavigationInterceptor {

@@ -1,4 +1,4 @@
-import type { OtherAdUnit } from './AdUnit';
+import type { OtherAdUnit } from '../core/ads/AdUnit';
 
 /** Holds the units of ad formats other than banners and interstitials. */
 export class OtherAdModule {

@@ -2,10 +2,11 @@ import { createRoot, type Root } from 'react-dom/client';
 import { setPlatform } from '../platform';
 import { createWebPlatform } from '../platform/webPlatform';
 import { buildAppConfig } from './config/defaultContent';
-import type { AppConfig } from './config/AppConfig';
-import { setDebugPrint } from './debugPrint';
+import type { AppConfig } from '../core/config/AppConfig';
+import { setDebugPrint } from '../core/debugPrint';
 import { enterGuardedZone, forwardZoneError } from './startup/guardedZone';
-import { reportZoneError, startCrashReporting } from './startup/crashReport';
+import { reportZoneError } from '../core/errorReporting';
+import { startCrashReporting } from './startup/crashReport';
 import { runStartupSequence } from './startup/startupSequence';
 import { startAnalytics } from './startup/analytics';
 import { AppRoot } from './root/AppRoot';
@@ -43,7 +44,7 @@ export function runGuarded(config: AppConfig): void {
 export function main(): void {
   setPlatform(createWebPlatform());
   if (import.meta.env.VITE_CONTENT === 'e2e') {
-    import('./config/contentVariants')
+    import('../testing/contentVariants')
       .then(({ contentFromAddress }) => contentFromAddress(window.location.search))
       .then(runGuarded, (error: unknown) => {
         render(<StartFailureScreen />);

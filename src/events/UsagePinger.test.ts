@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { setPlatform } from '../platform';
-import { createFakePlatform } from '../platform/fakePlatform';
-import type { FakeLifecycle } from '../platform/fake';
+import { createFakePlatform } from '../testing/fakePlatform';
+import type { FakeLifecycle } from '../testing/platform';
 import { UsagePinger, createUsagePinger, usagePinger, type EventServerSettings } from './UsagePinger';
 
 const config: EventServerSettings = {

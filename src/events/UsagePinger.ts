@@ -1,6 +1,5 @@
 import { platform } from '../platform';
 import type { AppLifecycleState } from '../platform';
-import type { InterstitialAdModule } from '../ads/InterstitialAdModule';
 import { EventStream } from './EventStream';
 import { hmacSha1Base64Url } from './signature';
 
@@ -13,7 +12,9 @@ export interface EventServerSettings {
 }
 
 /** The part of the interstitial module that a ping answer changes. */
-export type IntervalTarget = Pick<InterstitialAdModule, 'setInterstitialInterval'>;
+export interface IntervalTarget {
+  setInterstitialInterval(ms: number): void;
+}
 
 const protocolVersion = '3';
 const pingPath = '/v3/ping/';

@@ -5,7 +5,7 @@ import { ActivityTile } from '../../modules/dashboard/ActivityTile';
 import { DashboardConfig } from '../../modules/dashboard/DashboardConfig';
 import { PdfReaderConfig } from '../../modules/pdf/PdfReaderConfig';
 import { AboutConfig } from '../../shell/about/AboutConfig';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '../../core/buildSettings';
 import { buildAppConfig, routes } from './defaultContent';
 
 const config = buildAppConfig();

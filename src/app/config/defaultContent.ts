@@ -1,9 +1,9 @@
-import { IconData, SearchType, type ActivityModule } from '../activity';
-import { buildSettings } from '../buildSettings';
-import { AppColorScheme, IconStyle, black, deriveAppTheme, tileShape, tileTitleStyle, white, type AppTheme } from '../theme';
+import { IconData, SearchType, type ActivityModule } from '../../core/activity';
+import { buildSettings } from '../../core/buildSettings';
+import { AppColorScheme, IconStyle, black, deriveAppTheme, tileShape, tileTitleStyle, white, type AppTheme } from '../../core/theme/theme';
 import { AdMobBannerUnit } from '../../ads/AdMobBannerUnit';
 import { AdMobInterstitialUnit } from '../../ads/AdMobInterstitialUnit';
-import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../../ads/AdUnit';
+import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../../core/ads/AdUnit';
 import { DashboardConfig } from '../../modules/dashboard/DashboardConfig';
 import { DashboardLink } from '../../modules/dashboard/DashboardLink';
 import { DashboardModule } from '../../modules/dashboard/DashboardModule';
@@ -14,7 +14,7 @@ import { PdfReaderConfig } from '../../modules/pdf/PdfReaderConfig';
 import { PdfReaderModule } from '../../modules/pdf/PdfReaderModule';
 import { AboutConfig } from '../../shell/about/AboutConfig';
 import { AboutModule } from '../../shell/about/AboutModule';
-import { AppDrawer, drawerDivider, drawerLink } from '../../shell/drawer/AppDrawerConfig';
+import { AppDrawer, drawerDivider, drawerLink } from '../../core/config/AppDrawerConfig';
 import {
   AppConfig,
   CrashReportConfig,
@@ -22,7 +22,7 @@ import {
   LaunchNotice,
   LicenseAgreement,
   RateDialogConfig,
-} from './AppConfig';
+} from '../../core/config/AppConfig';
 import { launchNoticeText, licenseAgreementText } from './consentTexts';
 
 const publisher = 'Dolvinare';

@@ -1,13 +1,13 @@
 import { Box, Button } from '@mui/material';
 import type { RefObject } from 'react';
 import { platform, type Preferences } from '../../platform';
-import type { NavigatorState } from '../../shell/navigator/types';
-import { AlertDialog } from '../../shell/dialogs/AlertDialog';
-import { HtmlView } from '../../shell/html/HtmlView';
-import { useNavigator } from '../../shell/navigator';
-import { debugPrint } from '../debugPrint';
-import { addPostFrameCallback } from '../frame';
-import { useAppConfig } from '../config/AppConfigContext';
+import type { NavigatorState } from '../../toolkit/navigator/types';
+import { AlertDialog } from '../../toolkit/dialogs/AlertDialog';
+import { HtmlView } from '../../toolkit/html/HtmlView';
+import { useNavigator } from '../../toolkit/navigator';
+import { debugPrint } from '../../core/debugPrint';
+import { addPostFrameCallback } from '../../toolkit/frame';
+import { useAppConfig } from '../../core/config/AppConfigContext';
 import { decodeConsentText } from './consentText';
 
 export type NavigatorKey = RefObject<NavigatorState | null>;

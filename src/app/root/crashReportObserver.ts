@@ -1,5 +1,5 @@
 import { addBreadcrumb } from '@sentry/browser';
-import type { NavigatorObserver, Route } from '../../shell/navigator/types';
+import type { NavigatorObserver, Route } from '../../toolkit/navigator/types';
 
 function routeName(route: Route | null): string | undefined {
   return route?.settings.name ?? undefined;

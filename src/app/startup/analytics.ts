@@ -1,6 +1,6 @@
-import { analyticsSwitch } from '../services/AnalyticsSwitch';
-import { navigationController } from '../../shell/navigation/NavigationController';
-import { buildSettings } from '../buildSettings';
+import { analyticsSwitch } from '../../shell/services/AnalyticsSwitch';
+import { navigationController } from '../../core/navigation/NavigationController';
+import { buildSettings } from '../../core/buildSettings';
 
 export function registerAnalyticsSwitch(): void {
   navigationController().interceptors.push(analyticsSwitch());

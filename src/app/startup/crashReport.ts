@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/browser';
 import type { BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/browser';
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 
 /** appId+appVersion+versionCode@builderVersion */
 export function releaseText(config: Pick<AppConfig, 'appId' | 'appVersion' | 'versionCode' | 'builderVersion'>): string {
@@ -46,14 +46,4 @@ export async function startCrashReporting(config: AppConfig, runApp: () => void)
   Sentry.init(configureCrashReport(config));
   runApp();
   setCrashReportScope(Sentry.getCurrentScope(), config);
-}
-
-/** The guarded zone's error handler. */
-export async function reportZoneError(error: unknown): Promise<void> {
-  Sentry.captureException(error);
-}
-
-/** Reports a caught failure with a text hint that becomes the tag "activity". */
-export function reportError(error: unknown, hint?: string): void {
-  Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import type { AppConfig } from '../config/AppConfig';
+import { createFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
+import type { AppConfig } from '../../core/config/AppConfig';
 
 type Calls = string[];
 
@@ -31,7 +31,7 @@ function config(units: { banner?: unknown[]; interstitial?: unknown[]; other?: u
 /** Fresh module graph per test: the one-per-process globals start anew. */
 async function start(appConfig: AppConfig) {
   const { runStartupSequence } = await import('./startupSequence');
-  const { navigationController } = await import('../../shell/navigation/NavigationController');
+  const { navigationController } = await import('../../core/navigation/NavigationController');
   const { adConsentManager } = await import('../../ads/AdConsentManager');
   const { usagePinger } = await import('../../events/UsagePinger');
   const consent = vi.spyOn(adConsentManager(), 'initConsentManager');

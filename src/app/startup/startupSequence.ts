@@ -1,13 +1,13 @@
-import type { AdUnit, BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../../ads/AdUnit';
+import type { AdUnit, BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../../core/ads/AdUnit';
 import type { InterstitialAdModule } from '../../ads/InterstitialAdModule';
 import { createInterstitialAdModule } from '../../ads/InterstitialAdModule';
 import { bannerAdModule, attachBannerUnit } from '../../ads/BannerAdModule';
 import { adConsentManager } from '../../ads/AdConsentManager';
 import { otherAdModule, startOtherAdUnit } from '../../ads/OtherAdModule';
 import { createUsagePinger } from '../../events/UsagePinger';
-import { navigationController } from '../../shell/navigation/NavigationController';
+import { navigationController } from '../../core/navigation/NavigationController';
 import { platform } from '../../platform';
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig } from '../../core/config/AppConfig';
 
 /** Walks a list by index with its length read at the start; a change of length is an error. */
 function walk<T>(list: readonly T[], visit: (item: T) => void): void {

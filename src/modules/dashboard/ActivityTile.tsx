@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../../app/activity';
-import { navigationController } from '../../shell/navigation/NavigationController';
-import { useNavigator } from '../../shell/navigator';
+import type { ActivityConfig } from '../../core/activity';
+import { navigationController } from '../../core/navigation/NavigationController';
+import { useNavigator } from '../../toolkit/navigator';
 import { ItemCard, ItemCardView, type ItemCardFields } from './ItemCard';
 
 export interface ActivityTileFields extends Omit<ItemCardFields, 'key' | 'onTap'> {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { DashboardGrid } from './DashboardGrid';
-import type { DashboardTile } from './dashboardTile';
+import type { DashboardTile } from '../../core/dashboardTile';
 
 const listKeys = new WeakMap<object, string>();
 let lastListKey = 0;

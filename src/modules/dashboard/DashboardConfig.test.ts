@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IconData, SearchType, type ActivityConfigFields } from '../../app/activity';
+import { IconData, SearchType, type ActivityConfigFields } from '../../core/activity';
 import { buildAppConfig, routes } from '../../app/config/defaultContent';
 import { DashboardConfig } from './DashboardConfig';
 import { DashboardLink } from './DashboardLink';

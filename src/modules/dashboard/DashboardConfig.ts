@@ -1,6 +1,6 @@
-import { ActivityConfig, type ActivityConfigFields, type ActivityModule } from '../../app/activity';
+import { ActivityConfig, type ActivityConfigFields, type ActivityModule } from '../../core/activity';
 import type { DashboardLink } from './DashboardLink';
-import type { DashboardTile } from './dashboardTile';
+import type { DashboardTile } from '../../core/dashboardTile';
 
 /** The configuration of a dashboard: its links, in display order, and its grid. */
 export class DashboardConfig extends ActivityConfig {

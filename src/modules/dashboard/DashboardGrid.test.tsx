@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { IconData } from '../../app/activity';
-import { testActivityConfig } from '../../app/testing/testActivity';
-import { IconStyle, black, tileShape, tileTitleStyle } from '../../app/theme';
-import { navigationController } from '../../shell/navigation/NavigationController';
-import { NavigatorContext } from '../../shell/navigator/context';
-import type { NavigatorState } from '../../shell/navigator/types';
+import { IconData } from '../../core/activity';
+import { testActivityConfig } from '../../testing/testActivity';
+import { IconStyle, black, tileShape, tileTitleStyle } from '../../core/theme/theme';
+import { navigationController } from '../../core/navigation/NavigationController';
+import { NavigatorContext } from '../../toolkit/navigator/context';
+import type { NavigatorState } from '../../toolkit/navigator/types';
 import { ActivityTile } from './ActivityTile';
 import { DashboardBody } from './DashboardBody';
 import { ItemCard } from './ItemCard';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { DashboardTile } from './dashboardTile';
+import type { DashboardTile } from '../../core/dashboardTile';
 
 interface TileSize {
   readonly columnSpan: number;

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/config/ValueRecord';
+import { ValueRecord } from '../../state/ValueRecord';
 
 /** One tile of a dashboard: the activity it shows and the dashboard it belongs to. */
 export class DashboardLink extends ValueRecord {

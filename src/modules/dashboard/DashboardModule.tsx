@@ -1,5 +1,5 @@
-import { ActivityModule, type ActivityPageBuilder } from '../../app/activity';
-import { useAppConfig } from '../../app/config/AppConfigContext';
+import { ActivityModule, type ActivityPageBuilder } from '../../core/activity';
+import { activityPage } from '../../core/config/activityPage';
 import type { DashboardConfig } from './DashboardConfig';
 import { DashboardPage } from './DashboardPage';
 
@@ -9,8 +9,5 @@ export class DashboardModule extends ActivityModule<DashboardConfig> {
     super(config, new Map());
   }
 
-  readonly buildPage: ActivityPageBuilder = () => {
-    const config = this.resolveConfig(useAppConfig().activities);
-    return <DashboardPage config={config} />;
-  };
+  readonly buildPage: ActivityPageBuilder = activityPage(this, DashboardPage);
 }

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SearchType, type ActivityConfigFields } from '../../app/activity';
-import { AppConfigProvider } from '../../app/config/AppConfigContext';
+import { SearchType, type ActivityConfigFields } from '../../core/activity';
+import { AppConfigProvider } from '../../core/config/AppConfigContext';
 import { buildAppConfig, routes } from '../../app/config/defaultContent';
-import { NavigatorContext, RouteContext } from '../../shell/navigator/context';
-import type { NavigatorState, Route } from '../../shell/navigator/types';
+import { NavigatorContext, RouteContext } from '../../toolkit/navigator/context';
+import type { NavigatorState, Route } from '../../toolkit/navigator/types';
 import { PageSearchProvider } from '../../shell/scaffold/PageSearchProvider';
 import { DashboardConfig } from './DashboardConfig';
 import { DashboardModule } from './DashboardModule';

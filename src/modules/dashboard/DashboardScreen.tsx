@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useAppConfig } from '../../app/config/AppConfigContext';
-import type { AppTheme } from '../../app/theme';
+import { useAppConfig } from '../../core/config/AppConfigContext';
+import type { AppTheme } from '../../core/theme/theme';
 import { pageActions } from '../../shell/scaffold/PageScaffold';
 import { barElevation } from '../../shell/scaffold/PageScaffold';
 import { useSearchCubit } from '../../shell/scaffold/PageSearchProvider';
@@ -9,7 +9,7 @@ import { DashboardSearchResultsView } from '../../shell/search/DashboardSearchRe
 import { SearchBarOpen, useSearchBarBloc } from '../../shell/search/SearchBarBloc';
 import { SearchInitial } from '../../shell/search/SearchState';
 import { useBlocListener, useBlocState } from '../../state';
-import { AnimationController, easeInOut } from './AnimationController';
+import { AnimationController, easeInOut } from '../../toolkit/AnimationController';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardAppBarBackground } from './DashboardAppBarBackground';
 import { toolbarHeight } from '../../shell/scaffold/toolbar';
@@ -66,6 +66,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
       element.scrollTop = gridOffset.current;
     }
     // Only a switch between grid and results moves the content.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showResults]);
 
   const actions = pageActions(config);

@@ -3,8 +3,8 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssColor, textStyleCss, type AppTextStyle, type BorderShape, type IconStyle } from '../../app/theme';
-import type { DashboardTile } from './dashboardTile';
+import { cssColor, textStyleCss, type AppTextStyle, type BorderShape, type IconStyle } from '../../core/theme/theme';
+import type { DashboardTile } from '../../core/dashboardTile';
 
 const cardColor = 0xffb5daea;
 const bandColor = 0xfff1f7f5;

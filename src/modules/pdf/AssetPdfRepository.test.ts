@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, SocketException } from '../../platform';
 import type { AssetBundle } from '../../platform';
-import { createFakePlatform } from '../../platform/fakePlatform';
+import { createFakePlatform } from '../../testing/fakePlatform';
 import { AssetPdfRepository } from './AssetPdfRepository';
 import { PdfCubit } from './PdfCubit';
 import { PdfDocumentEntry } from './PdfDocumentEntry';
@@ -9,7 +9,7 @@ import { PdfDocumentItem } from './PdfDocumentItem';
 import { PdfDocumentList } from './PdfDocumentList';
 import type { OpenedPdf, PdfRenderer } from './pdfRenderer';
 import { isNetworkFailure } from './networkFailure';
-import { fakeOpenedPdf } from './fakeOpenedPdf';
+import { fakeOpenedPdf } from '../../testing/fakeOpenedPdf';
 
 const log: string[] = [];
 let load: ReturnType<typeof vi.fn<AssetBundle['load']>>;

@@ -1,6 +1,5 @@
 import type { OpenedPdf } from './pdfRenderer';
-import { PdfReaderController } from './PdfReaderController';
-import type { PdfReaderCubit } from './PdfReaderCubit';
+import { PdfReaderController, type PageShown } from './PdfReaderController';
 import type { PdfViewerController } from './pdfViewerController';
 
 /** Follows the viewer's position, except while a jump is under way, so passing pages do not overwrite the target. */
@@ -10,7 +9,7 @@ export class DefaultPdfReaderController extends PdfReaderController {
   private stopListening: (() => void) | undefined;
 
   constructor(
-    readerState: PdfReaderCubit,
+    readerState: PageShown,
     document: OpenedPdf,
     readonly viewerController: PdfViewerController,
   ) {

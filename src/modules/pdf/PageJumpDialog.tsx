@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useEffect, useRef, useState } from 'react';
-import { AlertDialog } from '../../shell/dialogs/AlertDialog';
-import type { NavigatorState } from '../../shell/navigator/types';
+import { AlertDialog } from '../../toolkit/dialogs/AlertDialog';
+import type { NavigatorState } from '../../toolkit/navigator/types';
 import { PageNumberRangeFormatter } from './PageNumberRangeFormatter';
 import type { PdfReaderCubit } from './PdfReaderCubit';
 import { applyFormatters, digitsOnly, type TextInputFormatter } from './textInputFormatter';

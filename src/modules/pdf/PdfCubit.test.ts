@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../core/buildSettings';
 import { setPlatform, SocketException } from '../../platform';
 import type { InternetAddress } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
+import { createFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
 import { PdfCubit } from './PdfCubit';
 import { PdfDocumentItem } from './PdfDocumentItem';
 import { PageResult, type PdfPageRequest, type PdfRepository } from './PdfRepository';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/config/ValueRecord';
+import { ValueRecord } from '../../state/ValueRecord';
 
 /** One configured document: its asset path and its display name. */
 export class PdfDocumentEntry extends ValueRecord {

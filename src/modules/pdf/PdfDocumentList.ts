@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../app/config/ValueRecord';
+import { ValueRecord } from '../../state/ValueRecord';
 import type { PdfDocumentEntry } from './PdfDocumentEntry';
 
 /** Where the documents of one PDF activity come from. */

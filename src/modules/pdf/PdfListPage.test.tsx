@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform, SocketException } from '../../platform';
-import { FakeAssets } from '../../platform/fake';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import { appConfig, mountPages } from '../../shell/scaffold/pageTestHarness';
+import { FakeAssets } from '../../testing/platform';
+import { createFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
+import { appConfig, mountPages } from '../../testing/pageTestHarness';
 import { PdfDocumentEntry } from './PdfDocumentEntry';
 import { PdfDocumentList } from './PdfDocumentList';
 import { PdfListPage } from './PdfListPage';
@@ -15,7 +15,7 @@ vi.mock('./pdfRenderer', () => ({
   pdfjsRenderer: { open: async (bytes: Uint8Array) => ({ pageCount: bytes.length, pdfjs: {}, destroy: async () => {} }) },
 }));
 vi.mock('./pdfViewerLib', () => ({ loadPdfViewer: () => new Promise(() => {}) }));
-vi.mock('../../app/startup/crashReport', () => ({ reportError: vi.fn() }));
+vi.mock('../../core/errorReporting', () => ({ reportError: vi.fn() }));
 
 let fake: FakePlatform;
 let assets: FakeAssets;
@@ -76,10 +76,14 @@ describe('PdfListPage', () => {
   it('lists a first page sized to the screen, and a row opens the reader with a back button', async () => {
     const { navigator } = await mountList(20);
     expect(rows().map((row) => row.textContent)).toEqual(Array.from({ length: 14 }, (_, i) => expect.stringContaining(`Document ${i + 1}`)));
-    act(() => fireEvent.click(rows()[1]!));
+    act(() => {
+      fireEvent.click(rows()[1]!);
+    });
     expect(navigator.routes).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    });
     expect(navigator.routes).toHaveLength(2);
   });
 
@@ -127,7 +131,9 @@ describe('PdfListPage', () => {
     await flushTimers(19999);
     expect(screen.getByText('Network connection restored')).toBeTruthy();
     load.mockRestore();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'REFRESH' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    });
     expect(screen.queryByText('Network connection restored')).toBeNull();
     await flushTimers(0);
     expect(rows()).toHaveLength(14);
@@ -150,7 +156,9 @@ describe('PdfListPage', () => {
     await mountList(0);
     expect(screen.getByRole('region', { name: 'No documents found' })).toBeTruthy();
     expect(screen.getByText('No pdf documents have been added yet. Please, contact the developer.')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    });
     expect(screen.getByText('Loading pdf documents')).toBeTruthy();
     await settle();
     expect(screen.getByRole('region', { name: 'No documents found' })).toBeTruthy();

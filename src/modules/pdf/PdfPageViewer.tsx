@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { reportError } from '../../app/startup/crashReport';
+import { reportError } from '../../core/errorReporting';
 import { crashReportHint } from './PdfCubit';
 import type { OpenedPdf } from './pdfRenderer';
 import type { PdfjsViewerController } from './PdfjsViewerController';

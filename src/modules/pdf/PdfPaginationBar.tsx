@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useNavigator } from '../../shell/navigator';
+import { useNavigator } from '../../toolkit/navigator';
 import { useBlocState } from '../../state';
 import { showPageJumpDialog } from './PageJumpDialog';
 import type { PdfReaderCubit } from './PdfReaderCubit';

@@ -1,5 +1,5 @@
-import { ActivityConfig, type ActivityConfigFields } from '../../app/activity';
-import type { AppBarAction } from '../../shell/appBarAction';
+import { ActivityConfig, type ActivityConfigFields } from '../../core/activity';
+import type { AppBarAction } from '../../core/appBarAction';
 import type { PdfDocumentList } from './PdfDocumentList';
 
 /** The configuration of one PDF activity. */

@@ -1,10 +1,14 @@
 import type { OpenedPdf } from './pdfRenderer';
-import type { PdfReaderCubit } from './PdfReaderCubit';
+
+/** Where the controller puts the page the bar shows. */
+export interface PageShown {
+  showPage(page: number): void;
+}
 
 /** Keeps the reader's current page and the page viewer in step. */
 export abstract class PdfReaderController {
   constructor(
-    readonly readerState: PdfReaderCubit,
+    readonly readerState: PageShown,
     readonly document: OpenedPdf,
   ) {}
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PdfReaderCubit } from './PdfReaderCubit';
 import { PdfReaderCurrentPage, type PdfReaderState } from './PdfReaderState';
 import type { PdfViewerController } from './pdfViewerController';
-import { fakeOpenedPdf } from './fakeOpenedPdf';
+import { fakeOpenedPdf } from '../../testing/fakeOpenedPdf';
 
 /** A viewer of `pageCount` pages; a move reports each page it passes and settles when `arrive` is called. */
 class FakeViewer implements PdfViewerController {

@@ -1,6 +1,6 @@
-import { ActivityModule, type ActivityPageBuilder } from '../../app/activity';
-import { useAppConfig } from '../../app/config/AppConfigContext';
-import { lazyView } from '../../app/lazyView';
+import { ActivityModule, type ActivityPageBuilder } from '../../core/activity';
+import { activityPage } from '../../core/config/activityPage';
+import { lazyView } from '../../toolkit/lazyView';
 import type { PdfReaderConfig } from './PdfReaderConfig';
 
 // The list and reader code comes with the first PDF screen.
@@ -8,8 +8,5 @@ const PdfListPage = lazyView(() => import('./PdfListPage').then((module) => modu
 
 /** The activity of one set of PDF documents. */
 export class PdfReaderModule extends ActivityModule<PdfReaderConfig> {
-  readonly buildPage: ActivityPageBuilder = () => {
-    const config = this.resolveConfig(useAppConfig().activities);
-    return <PdfListPage config={config} />;
-  };
+  readonly buildPage: ActivityPageBuilder = activityPage(this, PdfListPage);
 }

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appConfig, mountPages } from '../../shell/scaffold/pageTestHarness';
+import { appConfig, mountPages } from '../../testing/pageTestHarness';
 import { PdfDocumentItem } from './PdfDocumentItem';
 import type { OpenedPdf } from './pdfRenderer';
 import { PdfReaderConfig } from './PdfReaderConfig';
 import { PdfReaderPage } from './PdfReaderPage';
-import { fakeOpenedPdf } from './fakeOpenedPdf';
+import { fakeOpenedPdf } from '../../testing/fakeOpenedPdf';
 
 vi.mock('./pdfViewerLib', () => ({ loadPdfViewer: () => new Promise(() => {}) }));
 
@@ -36,17 +36,27 @@ describe('PdfReaderPage', () => {
 
   it('asks for a page in range; "select" with an empty field keeps the dialog, "cancel" closes it', () => {
     const { navigator } = mountReader(fakeOpenedPdf(12));
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'page 1 of 12' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'page 1 of 12' }));
+    });
     const dialog = within(screen.getByRole('alertdialog', { name: 'The page number must be in the range [1..12]' }));
     const field = dialog.getByRole('textbox', { name: 'Page number' });
-    act(() => fireEvent.change(field, { target: { value: '13' } }));
+    act(() => {
+      fireEvent.change(field, { target: { value: '13' } });
+    });
     expect((field as HTMLInputElement).value).toBe('');
     expect(dialog.getByText("The page number can't be empty")).toBeTruthy();
-    act(() => fireEvent.click(dialog.getByRole('button', { name: 'select' })));
+    act(() => {
+      fireEvent.click(dialog.getByRole('button', { name: 'select' }));
+    });
     expect(navigator.routes).toHaveLength(2);
-    act(() => fireEvent.change(field, { target: { value: '7' } }));
+    act(() => {
+      fireEvent.change(field, { target: { value: '7' } });
+    });
     expect((field as HTMLInputElement).value).toBe('7');
-    act(() => fireEvent.click(dialog.getByRole('button', { name: 'cancel' })));
+    act(() => {
+      fireEvent.click(dialog.getByRole('button', { name: 'cancel' }));
+    });
     expect(navigator.routes).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'page 1 of 12' })).toBeTruthy();
   });

@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
-import { IconData } from '../../app/activity';
-import { buildSettings } from '../../app/buildSettings';
-import { AppIcon } from '../../app/icons';
-import type { AppBarAction } from '../../shell/appBarAction';
+import { IconData } from '../../core/activity';
+import { buildSettings } from '../../core/buildSettings';
+import { AppIcon } from '../../core/icons';
+import type { AppBarAction } from '../../core/appBarAction';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import { sharePdfDocument } from './sharePdfDocument';
 

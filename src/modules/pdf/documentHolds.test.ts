@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
-import { createFakePlatform } from '../../platform/fakePlatform';
+import { createFakePlatform } from '../../testing/fakePlatform';
 import { AssetPdfRepository } from './AssetPdfRepository';
 import { holdDocument, releaseDocument } from './documentHolds';
 import { PdfDocumentEntry } from './PdfDocumentEntry';
 import { PdfDocumentList } from './PdfDocumentList';
-import { fakeOpenedPdf } from './fakeOpenedPdf';
+import { fakeOpenedPdf } from '../../testing/fakeOpenedPdf';
 import { PdfCubit } from './PdfCubit';
 import { PdfDocumentItem } from './PdfDocumentItem';
 import { PageResult, type PdfRepository } from './PdfRepository';

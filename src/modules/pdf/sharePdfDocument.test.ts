@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint } from '../../app/debugPrint';
+import { setDebugPrint } from '../../core/debugPrint';
 import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import { FakeAssets } from '../../platform/fake';
+import { createFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
+import { FakeAssets } from '../../testing/platform';
 import { PdfDocumentItem } from './PdfDocumentItem';
 import { sharePdfDocument } from './sharePdfDocument';
 

@@ -1,5 +1,5 @@
-import { debugPrint } from '../../app/debugPrint';
-import { reportError } from '../../app/startup/crashReport';
+import { debugPrint } from '../../core/debugPrint';
+import { reportError } from '../../core/errorReporting';
 import { platform } from '../../platform';
 import { crashReportHint, type ReportError } from './PdfCubit';
 import type { PdfDocumentItem } from './PdfDocumentItem';

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakePreferences } from '../fake/fakePreferences';
-import { FakeUrlLauncher } from '../fake/fakeUrlLauncher';
+import { FakePreferences } from '../../testing/platform/fakePreferences';
+import { FakeUrlLauncher } from '../../testing/platform/fakeUrlLauncher';
 import type { RateDialogOptions } from '../types';
 import { createRatePromptFactory } from './ratePromptFactory';
 

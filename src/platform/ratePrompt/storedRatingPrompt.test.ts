@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakePreferences } from '../fake/fakePreferences';
-import { FakeUrlLauncher } from '../fake/fakeUrlLauncher';
+import { FakePreferences } from '../../testing/platform/fakePreferences';
+import { FakeUrlLauncher } from '../../testing/platform/fakeUrlLauncher';
 import type { RatePromptSettings } from '../types';
 import { createRatePromptFactory } from './ratePromptFactory';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakePreferences } from '../fake/fakePreferences';
+import { FakePreferences } from '../../testing/platform/fakePreferences';
 
 describe('JsonPreferences', () => {
   it('answers each value with its own type, and null when absent', async () => {

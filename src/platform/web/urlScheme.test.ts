@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUrlLauncher } from '../fake/fakeUrlLauncher';
+import { FakeUrlLauncher } from '../../testing/platform/fakeUrlLauncher';
 import { isLaunchableUrl } from './urlScheme';
 
 describe('isLaunchableUrl', () => {

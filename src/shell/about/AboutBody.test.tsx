@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfigProvider } from '../../app/config/AppConfigContext';
+import { AppConfigProvider } from '../../core/config/AppConfigContext';
 import { buildAppConfig, routes } from '../../app/config/defaultContent';
 import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
+import { createFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
 import { AboutBody } from './AboutBody';
 import type { AboutConfig } from './AboutConfig';
 

@@ -1,7 +1,7 @@
 import { Button, Typography } from '@mui/material';
 import type { CSSProperties } from 'react';
-import { useAppConfig } from '../../app/config/AppConfigContext';
-import { themeRoles } from '../../app/theme';
+import { useAppConfig } from '../../core/config/AppConfigContext';
+import { themeRoles } from '../../core/theme/theme';
 import type { AboutConfig } from './AboutConfig';
 import { openDeveloperPage } from './openDeveloperPage';
 

@@ -1,5 +1,5 @@
-import { ActivityConfig, type ActivityConfigFields } from '../../app/activity';
-import type { AppBarAction } from '../appBarAction';
+import { ActivityConfig, type ActivityConfigFields } from '../../core/activity';
+import type { AppBarAction } from '../../core/appBarAction';
 
 /** The About activity's configuration. */
 export class AboutConfig extends ActivityConfig {

@@ -1,6 +1,6 @@
-import { ActivityModule, type ActivityPageBuilder } from '../../app/activity';
-import { useAppConfig } from '../../app/config/AppConfigContext';
-import { lazyView } from '../../app/lazyView';
+import { ActivityModule, type ActivityPageBuilder } from '../../core/activity';
+import { activityPage } from '../../core/config/activityPage';
+import { lazyView } from '../../toolkit/lazyView';
 import type { AboutConfig } from './AboutConfig';
 
 // The About page's code comes with its first opening.
@@ -12,8 +12,5 @@ export class AboutModule extends ActivityModule<AboutConfig> {
     super(config, new Map());
   }
 
-  readonly buildPage: ActivityPageBuilder = () => {
-    const config = this.resolveConfig(useAppConfig().activities);
-    return <AboutPage config={config} />;
-  };
+  readonly buildPage: ActivityPageBuilder = activityPage(this, AboutPage);
 }

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { IconData } from '../../app/activity';
-import { testActivityConfig } from '../../app/testing/testActivity';
-import { AppConfigProvider } from '../../app/config/AppConfigContext';
+import { IconData } from '../../core/activity';
+import { testActivityConfig } from '../../testing/testActivity';
+import { AppConfigProvider } from '../../core/config/AppConfigContext';
 import { buildAppConfig } from '../../app/config/defaultContent';
-import { navigationController } from '../navigation/NavigationController';
-import type { NavigationInterceptor } from '../navigation/NavigationInterceptor';
-import { Navigator, useRoute } from '../navigator';
-import type { NavigatorObserver, NavigatorState } from '../navigator/types';
-import { AppDrawer, drawerDivider, drawerLink, type DrawerItem } from './AppDrawerConfig';
+import { navigationController } from '../../core/navigation/NavigationController';
+import type { NavigationInterceptor } from '../../core/navigation/NavigationInterceptor';
+import { Navigator, useRoute } from '../../toolkit/navigator';
+import type { NavigatorObserver, NavigatorState } from '../../toolkit/navigator/types';
+import { AppDrawer, drawerDivider, drawerLink, type DrawerItem } from '../../core/config/AppDrawerConfig';
 import { openDrawer } from './openDrawer';
 
 const linked = (route: string, title: string) =>

@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@mui/material';
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { useAppConfig } from '../../app/config/AppConfigContext';
-import { toMuiTheme, type AppTheme } from '../../app/theme';
-import type { AppDrawer, DrawerItem } from './AppDrawerConfig';
+import { useAppConfig } from '../../core/config/AppConfigContext';
+import { toMuiTheme, type AppTheme } from '../../core/theme/theme';
+import type { AppDrawer, DrawerItem } from '../../core/config/AppDrawerConfig';
 import { DrawerAboutEntry } from './DrawerAboutEntry';
 import { DrawerDivider } from './DrawerDivider';
 import { DrawerHeader } from './DrawerHeader';

@@ -1,6 +1,6 @@
-import { IconData } from '../../app/activity';
-import { AppIcon } from '../../app/icons';
-import { useNavigator } from '../navigator';
+import { IconData } from '../../core/activity';
+import { AppIcon } from '../../core/icons';
+import { useNavigator } from '../../toolkit/navigator';
 import { DrawerRow } from './DrawerRow';
 import type { DrawerTheme } from './drawerTheme';
 

@@ -1,4 +1,4 @@
-import { textStyleCss } from '../../app/theme';
+import { textStyleCss } from '../../core/theme/theme';
 import { boxDecorationWithColor } from '../scaffold/boxDecoration';
 import type { DrawerTheme } from './drawerTheme';
 

@@ -1,7 +1,7 @@
-import type { ActivityConfig } from '../../app/activity';
-import { AppIcon } from '../../app/icons';
-import { navigationController } from '../navigation/NavigationController';
-import { useNavigator } from '../navigator';
+import type { ActivityConfig } from '../../core/activity';
+import { AppIcon } from '../../core/icons';
+import { navigationController } from '../../core/navigation/NavigationController';
+import { useNavigator } from '../../toolkit/navigator';
 import { DrawerRow } from './DrawerRow';
 import type { DrawerTheme } from './drawerTheme';
 

@@ -1,4 +1,4 @@
-import { AppTheme, cssColor, deriveAppTheme, type AppTextStyle } from '../../app/theme';
+import { AppTheme, cssColor, deriveAppTheme, type AppTextStyle } from '../../core/theme/theme';
 
 export interface DividerLook {
   readonly color: string;

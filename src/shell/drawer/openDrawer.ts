@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { lazyView } from '../../app/lazyView';
-import type { AppTheme } from '../../app/theme';
-import type { NavigatorState } from '../navigator/types';
-import type { AppDrawer } from './AppDrawerConfig';
+import { lazyView } from '../../toolkit/lazyView';
+import type { AppTheme } from '../../core/theme/theme';
+import type { NavigatorState } from '../../toolkit/navigator/types';
+import type { AppDrawer } from '../../core/config/AppDrawerConfig';
 
 const AppDrawerView = lazyView(() => import('./AppDrawerView').then((module) => module.AppDrawerView));
 

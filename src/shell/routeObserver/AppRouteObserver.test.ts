@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
-import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
-import type { Route } from '../navigator/types';
+import { createFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
+import type { Route } from '../../toolkit/navigator/types';
 import { AppRouteObserver, AppStatus, AppStatusCubit } from '.';
 
 const portrait = ['portraitUp', 'portraitDown'];

@@ -1,4 +1,4 @@
-import type { NavigatorObserver, Route } from '../navigator/types';
+import type { NavigatorObserver, Route } from '../../toolkit/navigator/types';
 import type { AppStatusCubit } from './AppStatusCubit';
 
 /** Reports the name of the route on top to the app status after each push and pop. */

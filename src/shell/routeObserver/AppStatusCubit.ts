@@ -1,6 +1,6 @@
 import { Cubit } from '../../state';
 import { platform, type DeviceOrientation } from '../../platform';
-import { rethrowUncaught } from '../../app/services/uncaught';
+import { rethrowUncaught } from '../../core/uncaught';
 import { AppStatus } from './AppStatus';
 
 const portraitOnly: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppBarAction } from '../appBarAction';
+import type { AppBarAction } from '../../core/appBarAction';
 import { layoutAppBarActions } from './AppBarActions';
 
 let pressed: string[] = [];

@@ -4,7 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
-import type { AppBarAction } from '../appBarAction';
+import type { AppBarAction } from '../../core/appBarAction';
 import { MaterialGlyph, toolkitGlyphs } from './MaterialGlyph';
 
 /** More actions than this go partly into the overflow menu. */

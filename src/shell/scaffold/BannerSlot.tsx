@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
-import type { ActivityConfig } from '../../app/activity';
-import { useAppConfig } from '../../app/config/AppConfigContext';
+import type { ActivityConfig } from '../../core/activity';
+import { useAppConfig } from '../../core/config/AppConfigContext';
 import { BannerAdCubit } from '../../ads/BannerAdCubit';
 import { bannerAdModule } from '../../ads/BannerAdModule';
 import { useBlocState, useHolder } from '../../state';

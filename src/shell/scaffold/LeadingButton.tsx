@@ -1,11 +1,11 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
-import { IconData } from '../../app/activity';
-import { useAppConfig } from '../../app/config/AppConfigContext';
-import { AppIcon } from '../../app/icons';
-import type { AppTheme } from '../../app/theme';
+import { IconData } from '../../core/activity';
+import { useAppConfig } from '../../core/config/AppConfigContext';
+import { AppIcon } from '../../core/icons';
+import type { AppTheme } from '../../core/theme/theme';
 import { openDrawer } from '../drawer/openDrawer';
-import { useNavigator, useRoute } from '../navigator';
+import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { MaterialGlyph, toolkitGlyphs } from './MaterialGlyph';
 
 const backArrow = new IconData(0xe093, 'MaterialIcons', '', true);

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
-import type { ActivityConfig } from '../../app/activity';
-import { useAppConfig } from '../../app/config/AppConfigContext';
-import { themeRoles, toMuiTheme, type AppTheme } from '../../app/theme';
+import type { ActivityConfig } from '../../core/activity';
+import { useAppConfig } from '../../core/config/AppConfigContext';
+import { themeRoles, toMuiTheme, type AppTheme } from '../../core/theme/theme';
 import { buildBannerSlot } from './BannerSlot';
 import { boxDecorationWithColor } from './boxDecoration';
 import { PageSearchProvider } from './PageSearchProvider';

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SearchType, type ActivityConfigFields } from '../../app/activity';
-import { ratePrompt } from '../../app/services/RatePrompt';
-import { AppColorScheme, deriveAppTheme, type ColorSchemeFields } from '../../app/theme';
+import { SearchType, type ActivityConfigFields } from '../../core/activity';
+import { ratePrompt } from '../services/RatePrompt';
+import { AppColorScheme, deriveAppTheme, type ColorSchemeFields } from '../../core/theme/theme';
 import { bannerAdModule } from '../../ads/BannerAdModule';
-import type { AppBarAction } from '../appBarAction';
+import type { AppBarAction } from '../../core/appBarAction';
 import { barElevation, pageActions } from './PageScaffold';
 import { AboutAction } from './builtInActions';
-import { appConfig, mountPages, pageConfig, scaffoldPage } from './pageTestHarness';
+import { appConfig, mountPages, pageConfig, scaffoldPage } from '../../testing/pageTestHarness';
 
 afterEach(cleanup);
 
@@ -55,18 +55,24 @@ describe('PageScaffold', () => {
 
   it('opens the drawer from the drawer button and goes back from the back button', async () => {
     const { navigator } = await mountPage({ navigationButton: 'drawer' });
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    });
     expect(navigator.routes.at(-1)?.kind).toBe('drawer');
     act(() => navigator.pop());
     cleanup();
     const other = await mountPage({ navigationButton: 'backButton' });
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    });
     expect(other.navigator.routes.map((route) => route.settings.name)).toEqual(['/']);
   });
 
   it('opens "/about" from the About action', async () => {
     await mountPage({});
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'About' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'About' }));
+    });
     expect(await screen.findByRole('heading', { name: 'About page' })).toBeTruthy();
   });
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
-import { SearchType, type ActivityConfig } from '../../app/activity';
-import { useAppConfig } from '../../app/config/AppConfigContext';
-import type { AppTheme } from '../../app/theme';
-import type { AppBarAction } from '../appBarAction';
+import { SearchType, type ActivityConfig } from '../../core/activity';
+import { useAppConfig } from '../../core/config/AppConfigContext';
+import type { AppTheme } from '../../core/theme/theme';
+import type { AppBarAction } from '../../core/appBarAction';
 import { AboutAction, SearchAction } from './builtInActions';
 import { PageFrame } from './PageFrame';
 import { useSearchCubit } from './PageSearchProvider';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, type Argb } from '../../app/theme';
+import { cssColor, type Argb } from '../../core/theme/theme';
 
 /** A rectangular box, filled with `color` (ARGB or CSS) when one is given. */
 export function boxDecorationWithColor(color?: Argb | string): CSSProperties {

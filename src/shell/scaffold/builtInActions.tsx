@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactElement } from 'react';
-import { IconData } from '../../app/activity';
-import { AppIcon } from '../../app/icons';
-import type { AppBarAction } from '../appBarAction';
-import { useNavigator } from '../navigator';
+import { IconData } from '../../core/activity';
+import { AppIcon } from '../../core/icons';
+import type { AppBarAction } from '../../core/appBarAction';
+import { useNavigator } from '../../toolkit/navigator';
 import { OpenSearchBar, useSearchBarBloc } from '../search/SearchBarBloc';
 
 const searchIcon = new IconData(0xe567, 'MaterialIcons', '');

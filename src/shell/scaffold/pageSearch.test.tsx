@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mountPages, pageConfig, scaffoldPage } from './pageTestHarness';
+import { mountPages, pageConfig, scaffoldPage } from '../../testing/pageTestHarness';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const body = () => screen.getByText('Page body');

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { NavigatorState } from '../navigator';
-import { mountPages } from '../scaffold/pageTestHarness';
+import type { NavigatorState } from '../../toolkit/navigator';
+import { mountPages } from '../../testing/pageTestHarness';
 import { PageSearchProvider } from '../scaffold/PageSearchProvider';
 import { SearchAction } from '../scaffold/builtInActions';
 import { SearchBar } from './SearchBar';

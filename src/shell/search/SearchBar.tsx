@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
-import { useBackInterceptor } from '../navigator';
+import { useBackInterceptor } from '../../toolkit/navigator';
 import { useBlocState } from '../../state';
 import { CloseSearchBar, SearchBarOpen, useSearchBarBloc } from './SearchBarBloc';
 import { SearchField } from './SearchField';

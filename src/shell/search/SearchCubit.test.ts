@@ -5,7 +5,7 @@ import { SearchCubit } from './SearchCubit';
 import { SearchResult } from './SearchResult';
 import { SearchActive, SearchFailed, SearchInitial, type SearchState } from './SearchState';
 import { TagSearchEngine } from './TagSearchEngine';
-import { testActivity } from './testActivities';
+import { testActivity } from '../../testing/searchTestActivities';
 
 const context: SearchContext = { activities: [] };
 const hit = (title: string) => new SearchResult(testActivity(title, [title]).config);

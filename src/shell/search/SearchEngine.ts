@@ -1,4 +1,4 @@
-import type { ActivityModule } from '../../app/activity';
+import type { ActivityModule } from '../../core/activity';
 import type { SearchResult } from './SearchResult';
 
 /** What a search reads from its page: the configured activities (an `AppConfig` serves). */

@@ -3,8 +3,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState, type ReactElement } from 'react';
-import { IconData } from '../../app/activity';
-import { AppIcon } from '../../app/icons';
+import { IconData } from '../../core/activity';
+import { AppIcon } from '../../core/icons';
 import { useBlocListener, useBlocState } from '../../state';
 import { CloseSearchBar, SearchBarClosed, useSearchBarBloc } from './SearchBarBloc';
 

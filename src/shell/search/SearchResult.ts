@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../app/activity';
+import type { ActivityConfig } from '../../core/activity';
 
 /** One search hit. Two hits are equal only when they are the same object. */
 export class SearchResult {

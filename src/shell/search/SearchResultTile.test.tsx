@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigationController } from '../navigation/NavigationController';
-import { appConfig, mountPages, pageConfig } from '../scaffold/pageTestHarness';
+import { navigationController } from '../../core/navigation/NavigationController';
+import { appConfig, mountPages, pageConfig } from '../../testing/pageTestHarness';
 import { SearchResult } from './SearchResult';
 import { SearchResultTile, searchResultTitle } from './SearchResultTile';
 
@@ -39,7 +39,9 @@ describe('SearchResultTile', () => {
     mountTile(new SearchResult(pageConfig(), 'https://images.invalid/a.png'));
     const image = document.querySelector('img')!;
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    act(() => fireEvent.load(image));
+    act(() => {
+      fireEvent.load(image);
+    });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(image.getAttribute('width')).toBe('48');
   });

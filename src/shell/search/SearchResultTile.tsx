@@ -5,11 +5,11 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState, type ReactElement } from 'react';
-import { IconData, type ActivityConfig } from '../../app/activity';
-import { useAppConfig } from '../../app/config/AppConfigContext';
-import { AppIcon } from '../../app/icons';
-import { navigationController, type ViewContext } from '../navigation/NavigationController';
-import { useNavigator, type NavigatorState } from '../navigator';
+import { IconData, type ActivityConfig } from '../../core/activity';
+import { useAppConfig } from '../../core/config/AppConfigContext';
+import { AppIcon } from '../../core/icons';
+import { navigationController, type ViewContext } from '../../core/navigation/NavigationController';
+import { useNavigator, type NavigatorState } from '../../toolkit/navigator';
 import type { SearchResult } from './SearchResult';
 
 const maxTitleLength = 70;

@@ -2,15 +2,15 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppConfigProvider } from '../../app/config/AppConfigContext';
-import { Navigator } from '../navigator';
-import { appConfig } from '../scaffold/pageTestHarness';
+import { AppConfigProvider } from '../../core/config/AppConfigContext';
+import { Navigator } from '../../toolkit/navigator';
+import { appConfig } from '../../testing/pageTestHarness';
 import { SearchCubitContext } from '../scaffold/PageSearchProvider';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { SearchCubit } from './SearchCubit';
 import { SearchResult } from './SearchResult';
 import { SearchResultsView } from './SearchResultsView';
-import { testActivity } from './testActivities';
+import { testActivity } from '../../testing/searchTestActivities';
 
 const hits = (...titles: string[]) => titles.map((title) => new SearchResult(testActivity(title, [title]).config));
 

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { ActivityModule } from '../../app/activity';
+import type { ActivityModule } from '../../core/activity';
 import { TagSearchEngine } from './TagSearchEngine';
-import { testActivity, titlesOf } from './testActivities';
+import { testActivity, titlesOf } from '../../testing/searchTestActivities';
 
 const engine = new TagSearchEngine();
 const search = (query: string, activities: readonly ActivityModule[]) => engine.search(query, { activities });

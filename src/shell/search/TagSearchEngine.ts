@@ -1,4 +1,4 @@
-import type { ActivityConfig, ActivityModule } from '../../app/activity';
+import type { ActivityConfig, ActivityModule } from '../../core/activity';
 import type { SearchContext, SearchEngine } from './SearchEngine';
 import { SearchResult } from './SearchResult';
 

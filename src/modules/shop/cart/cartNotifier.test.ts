@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { mug, productJson, shirt } from '../testing/fixtures';
-import { startStorefrontTestServer, type StorefrontTestServer } from '../testing/storefrontTestServer';
+import { mug, productJson, shirt } from '../../../testing/shop/fixtures';
+import { startStorefrontTestServer, type StorefrontTestServer } from '../../../testing/shop/storefrontTestServer';
 import { StorefrontClient } from '../storefront/storefrontClient';
 import { stateButtonCheckoutText } from './cartItem';
 import { CartNotifier } from './cartNotifier';

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { Product } from '../models';
-import { cap, mug, productJson, shirt, type ProductFixture } from '../testing/fixtures';
+import { cap, mug, productJson, shirt, type ProductFixture } from '../../../testing/shop/fixtures';
 import { VariantSelection } from './variantSelection';
 
 const product = (fixture: ProductFixture) => Product.fromJson(productJson(fixture));

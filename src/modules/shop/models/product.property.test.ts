@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { productJson, shirt } from '../testing/fixtures';
+import { productJson, shirt } from '../../../testing/shop/fixtures';
 import { ReadError } from './json';
 import { Product } from './product';
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { productJson, shirt } from '../testing/fixtures';
+import { productJson, shirt } from '../../../testing/shop/fixtures';
 import { AmountFormatError, ReadError } from './json';
 import { Product } from './product';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixtures are edited freely before reading
 type Json = any;
 
 function productWith(change: (json: Json) => void): Json {

@@ -1,9 +1,9 @@
 import { createStore } from 'jotai';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { buildSettings } from '../../../app/buildSettings';
+import { buildSettings } from '../../../core/buildSettings';
 import { cartProvider } from '../cart/cartProvider';
-import { mug, productJson, shirt } from '../testing/fixtures';
-import { startStorefrontTestServer, type StorefrontTestServer } from '../testing/storefrontTestServer';
+import { mug, productJson, shirt } from '../../../testing/shop/fixtures';
+import { startStorefrontTestServer, type StorefrontTestServer } from '../../../testing/shop/storefrontTestServer';
 import { createStorefrontClient } from './createStorefrontClient';
 import {
   installStorefrontClientProvider,

@@ -1,6 +1,6 @@
 import { type DocumentNode, Kind, validate, visit } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { storefrontSchema } from '../testing/storefrontSchema';
+import { storefrontSchema } from '../../../testing/shop/storefrontSchema';
 import { readProductByIdDocument, readProductRecommendationsDocument } from './queries';
 
 const documents: [string, DocumentNode][] = [

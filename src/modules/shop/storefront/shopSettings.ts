@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../app/buildSettings';
+import { buildSettings } from '../../../core/buildSettings';
 
 /** The only reviews source there is: none. */
 export type ReviewsSource = 'none';

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ReadError } from '../models';
-import { cap, mug, productGid, productJson, shirt } from '../testing/fixtures';
-import { startStorefrontTestServer, type StorefrontTestServer } from '../testing/storefrontTestServer';
+import { cap, mug, productGid, productJson, shirt } from '../../../testing/shop/fixtures';
+import { startStorefrontTestServer, type StorefrontTestServer } from '../../../testing/shop/storefrontTestServer';
 import type { ShopSettings } from './shopSettings';
 import { StorefrontClient } from './storefrontClient';
 

@@ -1,0 +1,55 @@
+import { render } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
+import { SearchType, type ActivityConfigFields } from '../core/activity';
+import { AppConfigProvider } from '../core/config/AppConfigContext';
+import { buildAppConfig } from '../app/config/defaultContent';
+import { ratePrompt } from '../shell/services/RatePrompt';
+import { Navigator, type NavigatorState } from '../toolkit/navigator';
+import { testActivityConfig, type TestActivityConfig } from './testActivity';
+import { PageScaffold } from '../shell/scaffold/PageScaffold';
+
+export const appConfig = buildAppConfig();
+// Pages check the rate prompt after every build; here it never asks.
+ratePrompt().initRatePrompt({ rateDialog: { ...appConfig.rateDialog, enabled: false } });
+
+/** A test activity at "/page" with the given changes. */
+export function pageConfig(changes: Partial<ActivityConfigFields> = {}): TestActivityConfig {
+  return testActivityConfig({
+    route: '/page',
+    title: 'page',
+    searchType: SearchType.activityTags,
+    navigationButton: 'drawer',
+    ...changes,
+  });
+}
+
+export function scaffoldPage(config: TestActivityConfig, body: ReactNode = <p>Page body</p>): ComponentType {
+  return () => <PageScaffold config={config} body={body} />;
+}
+
+export interface MountedPages {
+  navigator: NavigatorState;
+  leftApp: () => number;
+}
+
+/** Mounts a navigator over the default content with the given named pages. */
+export function mountPages(pages: Record<string, ComponentType>, initialRoute: string): MountedPages {
+  let navigator: NavigatorState | undefined;
+  let left = 0;
+  render(
+    <AppConfigProvider config={appConfig}>
+      <Navigator
+        routes={new Map(Object.entries(pages))}
+        initialRoute={initialRoute}
+        navigatorRef={(state) => {
+          navigator = state;
+        }}
+        onLeaveApp={() => {
+          left += 1;
+        }}
+      />
+    </AppConfigProvider>,
+  );
+  if (!navigator) throw new Error('The navigator did not mount');
+  return { navigator, leftApp: () => left };
+}
