@@ -2,7 +2,7 @@ import Fuse from 'fuse.js';
 import { bench, describe } from 'vitest';
 import { bitapOptions } from '../src/shell/search/fuzzyMatcher';
 import { TagSearchEngine } from '../src/shell/search/TagSearchEngine';
-import { testActivity } from '../src/testing/searchTestActivities';
+import { searchableTestModule } from '../src/testing/activities';
 
 // 1,000 activities with three tags each, drawn reproducibly from a small vocabulary.
 const vocabulary = [
@@ -12,7 +12,7 @@ const vocabulary = [
 let seed = 7;
 const next = () => (seed = (seed * 16807) % 2147483647);
 const activities = Array.from({ length: 1000 }, (_, i) =>
-  testActivity(`Activity ${i}`, [0, 1, 2].map(() => `${vocabulary[next() % vocabulary.length]}${next() % 10}`)),
+  searchableTestModule(`Activity ${i}`, [0, 1, 2].map(() => `${vocabulary[next() % vocabulary.length]}${next() % 10}`)),
 );
 const context = { activities };
 const keys = [...new Set(activities.map((module) => module.config.tags.join(' ')))];

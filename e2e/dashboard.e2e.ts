@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { stubEventServer, variantUrl } from './support';
+import { acceptConsent, interstitial, stubEventServer, variantUrl } from './support';
 
 const tideTables = 'Tide Tables Handbook';
 const harbourPilot = 'Harbour Pilot Notes';
@@ -20,21 +20,10 @@ const effectiveOpacity = (element: Element) => {
   for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
   return opacity;
 };
-const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
-
-/**
- * Accepts the licence and closes the launch notice. The shared helper's loose "OK" also matches the
- * "Tide Tables Handbook" tile in the moment between the two dialogs, so each button is looked up
- * exactly, inside its dialog.
- */
-async function acceptConsentDialogs(page: Page): Promise<void> {
-  await page.getByRole('alertdialog', { name: 'License agreement' }).getByRole('button', { name: 'ACCEPT', exact: true }).click();
-  await page.getByRole('alertdialog', { name: 'Launch notice' }).getByRole('button', { name: 'OK', exact: true }).click();
-}
 
 async function openDashboard(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
-  await acceptConsentDialogs(page);
+  await acceptConsent(page);
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
 }
 

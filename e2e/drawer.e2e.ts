@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptConsent, stubEventServer } from './support';
+import { acceptConsent, interstitial, stubEventServer } from './support';
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
-const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { acceptConsent, corsHeaders, crashHost, stubEventServer, variantUrl } from './support';
+import { acceptConsent, interstitial, corsHeaders, crashHost, stubEventServer, variantUrl } from './support';
 
-const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 const pageBar = (page: Page) => page.getByRole('button', { name: /^page \d+ of \d+$/ });
 const documentsList = (page: Page) => page.getByTestId('pdfListView');
 const documentRows = (page: Page) => documentsList(page).getByRole('button');

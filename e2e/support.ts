@@ -16,13 +16,16 @@ export async function stubEventServer(page: Page, answer: unknown = {}): Promise
   return requests;
 }
 
-/** Accepts the licence and closes the launch notice of a first start. */
+/** The test-ads SDK's full-screen interstitial. */
+export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
+
+/** Accepts the licence and closes the launch notice of a first start, each button looked up exactly in its dialog. */
 export async function acceptConsent(page: Page): Promise<void> {
   await page.getByRole('alertdialog', { name: 'License agreement' }).getByRole('button', { name: 'ACCEPT', exact: true }).click();
   await page.getByRole('alertdialog', { name: 'Launch notice' }).getByRole('button', { name: 'OK', exact: true }).click();
 }
 
-/** The address of the test build showing the content variant `name` (a file of src/app/config/variants/). */
+/** The address of the test build showing the content variant `name` (a file of src/testing/variants/). */
 export function variantUrl(name: string, path = '/'): string {
   const port = Number(process.env.E2E_PORT) + 1;
   return `http://127.0.0.1:${port}${path}?content=${encodeURIComponent(name)}`;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { AdMobBannerUnit } from './AdMobBannerUnit';
 import { BannerAdModule, attachBannerUnit, bannerAdModule } from './BannerAdModule';
-import { testActivity } from '../testing/adTestActivity';
+import { adTestActivity } from '../testing/activities';
 
 function pickedUnit(banner: ReactElement | null): AdMobBannerUnit | undefined {
   return (banner?.props as { unit?: AdMobBannerUnit } | undefined)?.unit;
@@ -21,7 +21,7 @@ describe('BannerAdModule', () => {
     module.units.push(a, b);
     const draws = 2000;
     let picksOfA = 0;
-    for (let i = 0; i < draws; i++) if (pickedUnit(module.bannerFor(null, testActivity())) === a) picksOfA += 1;
+    for (let i = 0; i < draws; i++) if (pickedUnit(module.bannerFor(null, adTestActivity())) === a) picksOfA += 1;
 
     // About seven standard deviations either side: a sound shuffle practically never leaves this band.
     expect(picksOfA).toBeGreaterThan(850);
@@ -35,11 +35,11 @@ describe('BannerAdModule', () => {
     ['the kind list lacks the AdMob kind', { bannerAdKinds: ['otherBanner'] }],
   ])('answers no banner when %s', (_, ads) => {
     module.units.push(a);
-    expect(module.bannerFor(null, testActivity(ads))).toBeNull();
+    expect(module.bannerFor(null, adTestActivity(ads))).toBeNull();
   });
 
   it('answers no banner without units', () => {
-    expect(module.bannerFor(null, testActivity())).toBeNull();
+    expect(module.bannerFor(null, adTestActivity())).toBeNull();
   });
 
   it('never takes a navigation over', () => {

@@ -4,7 +4,7 @@ import { createInterstitialAdModule, type InterstitialAdModule } from './Interst
 import { setPlatform } from '../platform';
 import { createFakePlatform } from '../testing/fakePlatform';
 import type { FakeAdsSdk, FakeInterstitialAd } from '../testing/platform';
-import { testActivity } from '../testing/adTestActivity';
+import { adTestActivity } from '../testing/activities';
 
 const pinger = vi.hoisted(() => ({ adsEnabled: true, sendEvent: vi.fn(async () => {}) }));
 vi.mock('../events/UsagePinger', () => ({ usagePinger: () => pinger }));
@@ -28,7 +28,7 @@ const fill = (id: string) => requestsFor(id).at(-1)!.succeed();
 const failLoad = (id: string) => requestsFor(id).at(-1)!.fail();
 const loadRequests = () => ads.interstitialRequests.length;
 
-function navigate(proceed: () => void = () => {}, activity = testActivity()): boolean {
+function navigate(proceed: () => void = () => {}, activity = adTestActivity()): boolean {
   return module.interceptNavigation(activity, proceed);
 }
 
@@ -135,7 +135,7 @@ describe('the interstitial decision', () => {
     failLoad('A');
     const requests = loadRequests();
 
-    expect(navigate(() => {}, testActivity({ interstitialAdKinds: kinds }))).toBe(false);
+    expect(navigate(() => {}, adTestActivity({ interstitialAdKinds: kinds }))).toBe(false);
     expect(loadRequests()).toBe(requests);
   });
 

@@ -33,7 +33,8 @@ export function searchTypeText(type: SearchType): string {
   return `SearchType.${type}`;
 }
 
-export type NavigationButton = 'drawer' | 'backButton' | 'none' | string;
+/** The leading button's kind: "drawer", "none", or anything else ("backButton" by convention) for a back button. */
+export type NavigationButton = string;
 
 export interface ActivityConfigFields {
   route: string;

@@ -5,7 +5,7 @@ import { AppConfigProvider } from '../core/config/AppConfigContext';
 import { buildAppConfig } from '../app/config/defaultContent';
 import { ratePrompt } from '../shell/services/RatePrompt';
 import { Navigator, type NavigatorState } from '../toolkit/navigator';
-import { testActivityConfig, type TestActivityConfig } from './testActivity';
+import { testActivityConfig, type TestActivityConfig } from './activities';
 import { PageScaffold } from '../shell/scaffold/PageScaffold';
 
 export const appConfig = buildAppConfig();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { testActivityConfig } from '../../testing/testActivity';
+import { testActivityConfig } from '../../testing/activities';
 import type { NavigatorState } from '../../toolkit/navigator/types';
 import { ConcurrentModificationError, NavigationController } from './NavigationController';
 import type { NavigationInterceptor } from './NavigationInterceptor';

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { IconData } from '../../core/activity';
-import { testActivityConfig } from '../../testing/testActivity';
+import { testActivityConfig } from '../../testing/activities';
 import { IconStyle, black, tileShape, tileTitleStyle } from '../../core/theme/theme';
 import { navigationController } from '../../core/navigation/NavigationController';
 import { NavigatorContext } from '../../toolkit/navigator/context';

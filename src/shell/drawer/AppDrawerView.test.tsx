@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { IconData } from '../../core/activity';
-import { testActivityConfig } from '../../testing/testActivity';
+import { testActivityConfig } from '../../testing/activities';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
 import { buildAppConfig } from '../../app/config/defaultContent';
 import { navigationController } from '../../core/navigation/NavigationController';

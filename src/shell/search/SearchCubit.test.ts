@@ -5,10 +5,10 @@ import { SearchCubit } from './SearchCubit';
 import { SearchResult } from './SearchResult';
 import { SearchActive, SearchFailed, SearchInitial, type SearchState } from './SearchState';
 import { TagSearchEngine } from './TagSearchEngine';
-import { testActivity } from '../../testing/searchTestActivities';
+import { searchableTestModule } from '../../testing/activities';
 
 const context: SearchContext = { activities: [] };
-const hit = (title: string) => new SearchResult(testActivity(title, [title]).config);
+const hit = (title: string) => new SearchResult(searchableTestModule(title, [title]).config);
 const p = [hit('p')];
 const pdf = [hit('pdf')];
 
@@ -90,7 +90,7 @@ describe('SearchCubit', () => {
   });
 
   it('ends every query in results or a failure', async () => {
-    const activities = [testActivity('A', ['pdf', 'reader']), testActivity('B', ['guide'])];
+    const activities = [searchableTestModule('A', ['pdf', 'reader']), searchableTestModule('B', ['guide'])];
     await fc.assert(
       fc.asyncProperty(fc.string({ unit: 'binary', maxLength: 1000 }), async (query) => {
         const cubit = new SearchCubit(new TagSearchEngine());

@@ -10,9 +10,9 @@ import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { SearchCubit } from './SearchCubit';
 import { SearchResult } from './SearchResult';
 import { SearchResultsView } from './SearchResultsView';
-import { testActivity } from '../../testing/searchTestActivities';
+import { searchableTestModule } from '../../testing/activities';
 
-const hits = (...titles: string[]) => titles.map((title) => new SearchResult(testActivity(title, [title]).config));
+const hits = (...titles: string[]) => titles.map((title) => new SearchResult(searchableTestModule(title, [title]).config));
 
 /** An engine whose searches answer when the test says so. */
 function heldEngine() {

@@ -2,16 +2,16 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { ActivityModule } from '../../core/activity';
 import { TagSearchEngine } from './TagSearchEngine';
-import { testActivity, titlesOf } from '../../testing/searchTestActivities';
+import { searchableTestModule, titlesOf } from '../../testing/activities';
 
 const engine = new TagSearchEngine();
 const search = (query: string, activities: readonly ActivityModule[]) => engine.search(query, { activities });
 
 const shipped = [
-  testActivity('Dashboard', []),
-  testActivity('Manuals', ['pdf', 'manual']),
-  testActivity('Guide', ['guide']),
-  testActivity('Recipes', ['pdf', 'recipes', 'cooking']),
+  searchableTestModule('Dashboard', []),
+  searchableTestModule('Manuals', ['pdf', 'manual']),
+  searchableTestModule('Guide', ['guide']),
+  searchableTestModule('Recipes', ['pdf', 'recipes', 'cooking']),
 ];
 
 describe('TagSearchEngine', () => {
@@ -29,22 +29,22 @@ describe('TagSearchEngine', () => {
 
   it('answers activities with the same tags together, in configuration order', async () => {
     const activities = [
-      testActivity('A', ['pdf reader']),
-      testActivity('B', ['pdf', 'guide']),
-      testActivity('C', ['pdf reader']),
+      searchableTestModule('A', ['pdf reader']),
+      searchableTestModule('B', ['pdf', 'guide']),
+      searchableTestModule('C', ['pdf reader']),
     ];
     expect(titlesOf(await search('pdf reader', activities))).toEqual(['A', 'C', 'B']);
   });
 
   it('answers an activity configured twice once', async () => {
-    const activities = [testActivity('A', ['news']), testActivity('B', ['news']), testActivity('A', ['news'])];
+    const activities = [searchableTestModule('A', ['news']), searchableTestModule('B', ['news']), searchableTestModule('A', ['news'])];
     const results = await search('news', activities);
     expect(titlesOf(results)).toEqual(['A', 'B']);
     expect(results[0].activity).toBe(activities[0].config);
   });
 
   it('maps a match back to its group also when the tags carry blanks', async () => {
-    const activities = [testActivity('A', ['  guide']), testActivity('B', ['news ', ' '])];
+    const activities = [searchableTestModule('A', ['  guide']), searchableTestModule('B', ['news ', ' '])];
     expect(titlesOf(await search('guide', activities))).toEqual(['A']);
     expect(titlesOf(await search('news', activities))).toEqual(['B']);
   });
@@ -54,7 +54,7 @@ describe('TagSearchEngine', () => {
   });
 
   it.each(['', 'pdf', ' ', 'x'.repeat(40)])('never finds untagged activities (%j)', async (query) => {
-    expect(await search(query, [testActivity('A', []), testActivity('B', [])])).toEqual([]);
+    expect(await search(query, [searchableTestModule('A', []), searchableTestModule('B', [])])).toEqual([]);
   });
 
   it('fails when the activities cannot be read', async () => {
@@ -74,7 +74,7 @@ describe('TagSearchEngine', () => {
     const config = fc.array(fc.tuple(titles, tags), { maxLength: 12 });
     await fc.assert(
       fc.asyncProperty(query, config, async (text, entries) => {
-        const activities = entries.map(([title, tagList]) => testActivity(title, tagList));
+        const activities = entries.map(([title, tagList]) => searchableTestModule(title, tagList));
         const found = (await search(text, activities)).map((result) => result.activity);
         const configs = activities.map((module) => module.config);
         for (const [i, activity] of found.entries()) {

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../testing/fakePlatform';
 import { NavigationController } from '../../core/navigation/NavigationController';
-import { testActivityConfig } from '../../testing/testActivity';
+import { testActivityConfig } from '../../testing/activities';
 import { AnalyticsSwitch } from './AnalyticsSwitch';
 import { AppPreferences } from './AppPreferences';
 
