@@ -8,6 +8,8 @@ process.env.E2E_PORT ??= execSync(
   { encoding: 'utf8' },
 ).trim();
 const port = Number(process.env.E2E_PORT);
+// The packaged Chromium is unpacked on first use, so the main process looks up once for all workers.
+process.env.CHROMIUM_PATH = await findChromium();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,7 +24,7 @@ export default defineConfig({
     viewport: { width: 412, height: 800 },
     hasTouch: true,
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: process.env.CHROMIUM_PATH,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },

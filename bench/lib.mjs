@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { findChromium as lookUpChromium } from '../scripts/chromium.mjs';
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -42,4 +43,9 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-export { findChromium } from '../scripts/chromium.mjs';
+// Looked up once on import: the packaged Chromium is unpacked asynchronously, and the benchmarks launch synchronously.
+const chromiumPath = await lookUpChromium();
+
+export function findChromium() {
+  return chromiumPath;
+}
