@@ -43,6 +43,11 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // Font files stay files: the browser fetches only the subsets a page's text needs, and the CSS stays small.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|eot)$/.test(file) ? false : undefined),
+  },
   preview: { host: '127.0.0.1' },
 });

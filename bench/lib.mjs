@@ -49,3 +49,29 @@ const chromiumPath = await lookUpChromium();
 export function findChromium() {
   return chromiumPath;
 }
+
+/** The per-pair ratios app ÷ peer of runs measured in alternation: their median and their spread. */
+export function pairedRatio(appValues, peerValues) {
+  const ratios = appValues.map((value, i) => value / peerValues[i]);
+  return { median: median(ratios), low: Math.min(...ratios), high: Math.max(...ratios) };
+}
+
+export function ratioText(ratio) {
+  return `${ratio.median.toFixed(2)}× (spread ${ratio.low.toFixed(2)}–${ratio.high.toFixed(2)})`;
+}
+
+/** Runs `first` and `second` `runs` times in alternation, swapping which goes first each pair. */
+export async function alternate(runs, first, second) {
+  const a = [];
+  const b = [];
+  for (let i = 0; i < runs; i++) {
+    if (i % 2 === 0) {
+      a.push(await first());
+      b.push(await second());
+    } else {
+      b.push(await second());
+      a.push(await first());
+    }
+  }
+  return [a, b];
+}

@@ -6,7 +6,7 @@ import { execSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium, median, preview } from './lib.mjs';
+import { alternate, findChromium, median, pairedRatio, preview, ratioText } from './lib.mjs';
 import { makePdf } from './pdf/makePdf.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -81,9 +81,12 @@ async function measureApp(browser, url, pages) {
   await page.goto(url);
   await page.getByRole('button', { name: 'ACCEPT' }).click();
   await page.getByRole('button', { name: 'OK' }).click();
-  // Once open and back, so both sides have their code loaded and their PDF worker running.
+  // Once open and back, so both sides have their code loaded and their PDF worker running; the jump dialog is
+  // opened once too, so its code is not compiled inside the measured window.
   await page.getByRole('button', { name: tileTitle }).click();
   await page.evaluate(pageShown, 1);
+  await bar.click();
+  await page.getByRole('button', { name: 'cancel' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: tileTitle }).waitFor();
   const heapBefore = await heapAfterGc(cdp);
@@ -168,14 +171,6 @@ async function measureBare(browser, url, file, pages) {
   return { open, jump, heap };
 }
 
-function summarise(results) {
-  return {
-    open: median(results.map((r) => r.open)),
-    jump: median(results.map((r) => r.jump)),
-    heap: median(results.map((r) => r.heap)),
-  };
-}
-
 const work = mkdtempSync(join(tmpdir(), 'pdf-bench-'));
 const appDist = join(work, 'app');
 const bareDist = join(work, 'bare');
@@ -188,30 +183,27 @@ const bare = await preview(['--outDir', bareDist]);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
 let met = true;
 try {
-  console.log(`PDF reader (median of ${runs} runs; heap: growth from before opening to after ${steps} page steps)`);
+  console.log(`PDF reader (${runs} runs each in alternating pairs, medians; heap: growth from before opening to after ${steps} page steps)`);
   for (const pages of sizes) {
     copyFileSync(join(bareDist, `${pages}.pdf`), join(appDist, appDocument));
-    const appRuns = [];
-    const bareRuns = [];
-    for (let i = 0; i < runs; i++) {
-      appRuns.push(await measureApp(browser, app.url, pages));
-      bareRuns.push(await measureBare(browser, bare.url, `${pages}.pdf`, pages));
-    }
-    const a = summarise(appRuns);
-    const b = summarise(bareRuns);
+    const [appRuns, bareRuns] = await alternate(
+      runs,
+      () => measureApp(browser, app.url, pages),
+      () => measureBare(browser, bare.url, `${pages}.pdf`, pages),
+    );
     console.log(`  ${pages} pages`);
-    for (const [name, unit, scale] of [
-      ['open to first page painted', 'ms', 1],
-      ['jump to the middle page painted', 'ms', 1],
-      ['JS heap after paging', 'MiB', 1 / 2 ** 20],
+    for (const [key, name, unit, scale] of [
+      ['open', 'open to first page painted', 'ms', 1],
+      ['jump', 'jump to the middle page painted', 'ms', 1],
+      ['heap', 'JS heap after paging', 'MiB', 1 / 2 ** 20],
     ]) {
-      const key = name.startsWith('open') ? 'open' : name.startsWith('jump') ? 'jump' : 'heap';
-      const ratio = a[key] / b[key];
-      if (ratio > target) met = false;
+      const appValues = appRuns.map((r) => r[key]);
+      const bareValues = bareRuns.map((r) => r[key]);
+      const ratio = pairedRatio(appValues, bareValues);
+      if (ratio.median > target) met = false;
       const digits = unit === 'ms' ? 0 : 2;
-      console.log(
-        `    ${name}: app ${(a[key] * scale).toFixed(digits)} ${unit}, stock ${(b[key] * scale).toFixed(digits)} ${unit}, ratio ${ratio.toFixed(2)}`,
-      );
+      const shown = (values) => `${(median(values) * scale).toFixed(digits)} ${unit}`;
+      console.log(`    ${name}: app ${shown(appValues)}, stock ${shown(bareValues)}, ratio ${ratioText(ratio)}`);
     }
   }
   console.log(`  target: every ratio at most ${target.toFixed(2)}: ${met ? 'met' : 'NOT met'}`);

@@ -6,7 +6,17 @@ const steps = [
   ['search', 'npx vitest bench --run --config bench/vitest.bench.config.ts'],
   ['pdf', 'node bench/pdf.bench.mjs'],
 ];
+// Every step runs; a failed one (an exceeded budget, say) fails the whole run at the end.
+const failed = [];
 for (const [name, command] of steps) {
   console.log(`\n== ${name} ==`);
-  execSync(command, { stdio: 'inherit' });
+  try {
+    execSync(command, { stdio: 'inherit' });
+  } catch {
+    failed.push(name);
+  }
+}
+if (failed.length > 0) {
+  console.error(`\nFailed: ${failed.join(', ')}`);
+  process.exitCode = 1;
 }

@@ -22,7 +22,16 @@ const engine = new TagSearchEngine();
 
 // Long enough runs for stable medians on a busy machine.
 const options = { time: 3000, warmupTime: 500 };
-const queries = ['g', 'guide', 'travel3 recipes5 kid', 'health2 cooking7 maps1 poetry4 history99'];
+const queries = ['g', 'guide', 'travel3 recipes5 kid'];
+// Past 32 characters the engine matches word by word while Fuse.js runs another algorithm, so the two are
+// not compared there: the engine's figure is reported on its own.
+const longQuery = 'health2 cooking7 maps1 poetry4 history99';
+
+describe(`query of ${longQuery.length} characters, word by word (not compared)`, () => {
+  bench('TagSearchEngine', async () => {
+    await engine.search(longQuery, context);
+  }, options);
+});
 
 for (const query of queries) {
   describe(`query of ${query.length} characters`, () => {

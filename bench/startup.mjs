@@ -1,14 +1,18 @@
 // Cold starts of the production build at 4x CPU throttling: time from navigation to the licence dialog on
-// screen, and the gzip size of the JS and CSS that the first screen loads, beside a bare page of the same stack.
+// screen, and the gzip size of the JS and CSS loaded before that dialog, beside a bare page of the same stack.
+// App and bare page start pair by pair in alternation; the ratio is the median of the pairs' ratios.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { findChromium, median, preview } from './lib.mjs';
+import { alternate, findChromium, median, pairedRatio, preview, ratioText } from './lib.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 8);
+const timeTarget = 1.3;
+// The first screen's JS+CSS, gzip.
+const byteBudget = 200_000;
 
 const markDialog = () => {
   const seen = () => document.querySelector('[role="alertdialog"], [role="dialog"]');
@@ -32,25 +36,27 @@ async function coldStart(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(markDialog);
-  let bytes = 0;
+  const sizes = new Map();
   const pending = [];
   page.on('response', (response) => {
     const type = response.request().resourceType();
     if (type !== 'script' && type !== 'stylesheet') return;
-    pending.push(response.body().then((body) => (bytes += gzipSync(body).length), () => {}));
+    pending.push(response.body().then((body) => sizes.set(response.url(), gzipSync(body).length), () => {}));
   });
   await page.goto(url);
   await page.waitForFunction(() => window.__dialogAt !== undefined, null, { timeout: 60_000 });
-  const time = await page.evaluate(() => window.__dialogAt);
+  // Only what was asked for before the dialog showed counts as the first screen's.
+  const { time, loaded } = await page.evaluate(() => ({
+    time: window.__dialogAt,
+    loaded: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__dialogAt)
+      .map((entry) => entry.name),
+  }));
   await Promise.all(pending);
   await context.close();
+  const bytes = [...new Set([url, ...loaded])].reduce((sum, name) => sum + (sizes.get(name) ?? 0), 0);
   return { time, bytes };
-}
-
-async function measure(browser, url) {
-  const results = [];
-  for (let i = 0; i < runs; i++) results.push(await coldStart(browser, url));
-  return { time: median(results.map((r) => r.time)), bytes: median(results.map((r) => r.bytes)) };
 }
 
 const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
@@ -62,13 +68,19 @@ const app = await preview(['--outDir', appDist]);
 const bare = await preview(['--outDir', bareDist]);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
 try {
-  const appFigures = await measure(browser, app.url);
-  const bareFigures = await measure(browser, bare.url);
-  const ratio = appFigures.time / bareFigures.time;
-  console.log(`start-up (median of ${runs} cold starts, 4x CPU throttling)`);
-  console.log(`  app:  ${appFigures.time.toFixed(0)} ms to the licence dialog, ${(appFigures.bytes / 1024).toFixed(1)} KiB gzip JS+CSS`);
-  console.log(`  bare: ${bareFigures.time.toFixed(0)} ms to its dialog, ${(bareFigures.bytes / 1024).toFixed(1)} KiB gzip JS+CSS`);
-  console.log(`  time ratio ${ratio.toFixed(2)} (target at most 1.30) ${ratio <= 1.3 ? 'met' : 'NOT met'}`);
+  const [appRuns, bareRuns] = await alternate(runs, () => coldStart(browser, app.url), () => coldStart(browser, bare.url));
+  const ratio = pairedRatio(appRuns.map((r) => r.time), bareRuns.map((r) => r.time));
+  const appBytes = median(appRuns.map((r) => r.bytes));
+  const bareBytes = median(bareRuns.map((r) => r.bytes));
+  const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+  console.log(`start-up (${runs} cold starts each, in alternating pairs, 4x CPU throttling)`);
+  console.log(`  app:  median ${median(appRuns.map((r) => r.time)).toFixed(0)} ms to the licence dialog, ${kb(appBytes)} gzip JS+CSS before it`);
+  console.log(`  bare: median ${median(bareRuns.map((r) => r.time)).toFixed(0)} ms to its dialog, ${kb(bareBytes)} gzip JS+CSS before it`);
+  console.log(`  time ratio ${ratioText(ratio)}, target at most ${timeTarget.toFixed(2)}: ${ratio.median <= timeTarget ? 'met' : 'NOT met'}`);
+  console.log(`  bytes ratio ${(appBytes / bareBytes).toFixed(2)}×`);
+  const withinBudget = appBytes <= byteBudget;
+  console.log(`  first screen ${kb(appBytes)} against the budget of ${kb(byteBudget)}: ${withinBudget ? 'within' : 'OVER BUDGET'}`);
+  if (!withinBudget) process.exitCode = 1;
 } finally {
   await browser.close();
   app.stop();
