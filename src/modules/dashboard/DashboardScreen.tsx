@@ -56,9 +56,12 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
 
   // The grid and the results scroll apart: the results start at their top under the header as it
   // is, and the grid comes back where it was left.
+  const shownBefore = useRef(showResults);
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (!element) return;
+    // Nothing has moved yet on the first showing, and a scroll write would force a layout of the first frame.
+    if (!element || shownBefore.current === showResults) return;
+    shownBefore.current = showResults;
     if (showResults) {
       gridOffset.current = element.scrollTop;
       element.scrollTop = Math.min(element.scrollTop, headerExtent);

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
+import { addPostFrameCallback } from '../../toolkit/frame';
 
 /** The height of the system's status area above the page, where the browser reports one (an installed app). */
 function measureTopInset(): number {
@@ -10,14 +11,32 @@ function measureTopInset(): number {
   return inset;
 }
 
+// One measurement for every bar. It is taken after a frame has been painted, when the page's styles are
+// already computed, rather than while the first screen's styles are still being inserted.
+let inset = 0;
+const listeners = new Set<() => void>();
+let watching = false;
+
+function update(): void {
+  const next = measureTopInset();
+  if (next === inset) return;
+  inset = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  if (!watching) {
+    watching = true;
+    addPostFrameCallback(update);
+    window.addEventListener('resize', update);
+  }
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 /** The top system inset, read again when the viewport changes. */
 export function useTopSystemInset(): number {
-  const [inset, setInset] = useState(0);
-  useLayoutEffect(() => {
-    const update = () => setInset(measureTopInset());
-    update();
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return inset;
+  return useSyncExternalStore(subscribe, () => inset, () => 0);
 }
