@@ -87,7 +87,7 @@ it('goes on with the next add once an unanswered request has timed out', async (
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   try {
     let calls = 0;
-    const fetch: typeof globalThis.fetch = (input, init) => {
+    const fetch: typeof globalThis.fetch = (_input, init) => {
       calls += 1;
       if (calls > 1) return globalThis.fetch(server.endpoint, init);
       return new Promise((_resolve, reject) => {

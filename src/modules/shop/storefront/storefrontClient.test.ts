@@ -73,6 +73,14 @@ describe('readProductById', () => {
     await expect(clientFor(false, down.endpoint).readProductById([shirt.id])).rejects.toThrow(networkFailed);
   });
 
+  it('asks again for a product that was not found, also from the cache', async () => {
+    const client = clientFor(true);
+    const before = server.requests.length;
+    await expect(client.readProductById([productGid(998)])).rejects.toThrow(notFound);
+    await expect(client.readProductById([productGid(998)])).rejects.toThrow(notFound);
+    expect(server.requests.length - before).toBe(2);
+  });
+
   it.each([
     [true, 1],
     [false, 2],
@@ -174,7 +182,7 @@ describe('a request that never answers', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect((await product).message).toBe(networkFailed);
-    expect((await recommendations).message).toMatch(/did not answer in time/);
+    expect(((await product) as Error).message).toBe(networkFailed);
+    expect(((await recommendations) as Error).message).toMatch(/did not answer in time/);
   });
 });

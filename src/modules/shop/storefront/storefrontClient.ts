@@ -105,7 +105,11 @@ export class StorefrontClient {
       throw loadErrorOf(error);
     }
     const product = data?.product;
-    if (product === undefined || product === null) throw new ProductLoadError(notFound, idExample);
+    if (product === undefined || product === null) {
+      // A product that is not there is not remembered, so that "Try again" asks the shop again.
+      this.client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'product', args: { id: productIds[0] } });
+      throw new ProductLoadError(notFound, idExample);
+    }
     return [Product.fromJson(product)];
   }
 
