@@ -159,12 +159,12 @@ test('options: nothing chosen, then values naming variants; the price, stock and
 
   // Another value of a chosen option replaces it, and the outline moves with it.
   const outline = (value: string) => chip(page, 'Colour', value).locator('..');
-  await expect(outline('Navy')).toHaveCSS('border-top-style', 'solid');
+  await expect(outline('Navy')).toHaveCSS('outline-style', 'solid');
   await chip(page, 'Colour', 'Sand').click();
   await expect(chip(page, 'Colour', 'Sand')).toHaveAttribute('aria-pressed', 'true');
   await expect(chip(page, 'Colour', 'Navy')).toHaveAttribute('aria-pressed', 'false');
-  await expect(outline('Sand')).toHaveCSS('border-top-style', 'solid');
-  await expect(outline('Navy')).toHaveCSS('border-top-style', 'none');
+  await expect(outline('Sand')).toHaveCSS('outline-style', 'solid');
+  await expect(outline('Navy')).toHaveCSS('outline-style', 'none');
   // M / Sand: out of stock, its compare-at price equal to the price and not shown.
   await expect(stock(page)).toHaveText('Not In Stock');
   await expect(stock(page)).toHaveCSS('color', red);

@@ -29,7 +29,9 @@ function OptionValueChip({ product, optionId, value, optionIndex }: ChipProps): 
         mx: '8px',
         borderRadius: '5px',
         bgcolor: cssColor(styles.chip),
-        border: selected ? `1px solid ${cssColor(styles.highlight)}` : 'none',
+        // An outline, not a border, so that choosing a chip does not move its text.
+        outline: selected ? `1px solid ${cssColor(styles.highlight)}` : 'none',
+        outlineOffset: '-1px',
         boxShadow: `5px 4px 40px ${cssColor(styles.accent, 0.1)}`,
         overflow: 'visible',
       }}
