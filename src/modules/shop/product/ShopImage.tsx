@@ -27,8 +27,15 @@ function NetworkImage({ url, fit, width, height, loading, error, onLoaded }: Sho
   const overlay = phase === 'loading' ? loading : phase === 'failed' ? error : null;
   return (
     <Box
-      sx={{ position: 'relative', width: width ?? '100%', height: height ?? '100%', overflow: 'hidden' }}
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+      sx={{
+        position: 'relative',
+        width: width ?? '100%',
+        height: height ?? '100%',
+        overflow: 'hidden',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
     >
       {phase !== 'failed' && (
         <img
