@@ -1,4 +1,8 @@
 import type { Page, Route } from '@playwright/test';
+import { existsSync, readFileSync } from 'node:fs';
+import { productJson, type ProductFixture } from '../src/testing/shop/fixtures';
+import { canvasTote, deckLamp, harbourMug, imageHost, shopRecommendations } from '../src/testing/shop/shopProducts';
+import { startStorefrontTestServer, type StorefrontTestServer } from '../src/testing/shop/storefrontTestServer';
 
 export const eventHost = 'https://events.invalid';
 export const crashHost = 'https://crash.invalid';
@@ -29,4 +33,73 @@ export async function acceptConsent(page: Page): Promise<void> {
 export function variantUrl(name: string, path = '/'): string {
   const port = Number(process.env.E2E_PORT) + 1;
   return `http://127.0.0.1:${port}${path}?content=${encodeURIComponent(name)}`;
+}
+
+/** A build setting of the committed placeholders, which the test builds use. */
+function placeholderSetting(name: string): string {
+  const line = readFileSync('.env', 'utf8')
+    .split('\n')
+    .find((entry) => entry.startsWith(`${name}=`));
+  if (line === undefined) throw new Error(`.env has no ${name}`);
+  return line.slice(name.length + 1).trim();
+}
+
+export const storefrontEndpoint = `https://${placeholderSetting('VITE_SHOP_DOMAIN')}api/2022-01/graphql.json`;
+
+/** A local storefront holding `products` (the test build's shop products unless given), checked against the schema. */
+export function startShop(
+  products: readonly ProductFixture[] = [canvasTote, harbourMug, deckLamp],
+  recommendations: Readonly<Record<string, readonly string[]>> = shopRecommendations,
+): Promise<StorefrontTestServer> {
+  return startStorefrontTestServer({
+    token: placeholderSetting('VITE_SHOP_ACCESS_TOKEN'),
+    products: products.map(productJson) as { id: string }[],
+    recommendations,
+  });
+}
+
+export interface ShopTraffic {
+  readonly storefrontRequests: string[];
+  readonly imageRequests: string[];
+}
+
+/**
+ * Answers the storefront's endpoint from the local storefront that `server` gives at each request, and the
+ * product images from the small fixtures; records what was asked for.
+ */
+export async function routeShop(page: Page, server: () => StorefrontTestServer): Promise<ShopTraffic> {
+  const traffic = { storefrontRequests: [] as string[], imageRequests: [] as string[] };
+  await page.route(storefrontEndpoint, async (route: Route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') {
+      return route.fulfill({
+        status: 204,
+        headers: { ...corsHeaders, 'access-control-allow-headers': '*', 'access-control-allow-methods': 'POST' },
+      });
+    }
+    traffic.storefrontRequests.push(request.postData() ?? '');
+    const headers = request.headers();
+    const answer = await fetch(server().endpoint, {
+      method: 'POST',
+      headers: {
+        'content-type': headers['content-type'] ?? 'application/json',
+        accept: headers.accept ?? '*/*',
+        'x-shopify-storefront-access-token': headers['x-shopify-storefront-access-token'] ?? '',
+      },
+      body: request.postData() ?? '',
+    });
+    return route.fulfill({ status: answer.status, headers: { ...corsHeaders, 'content-type': 'application/json' }, body: await answer.text() });
+  });
+  await page.route(`${imageHost}/**`, (route: Route) => {
+    const name = new URL(route.request().url()).pathname.slice(1);
+    traffic.imageRequests.push(name);
+    const file = `e2e/fixtures/shop/${name}`;
+    if (!/^[\w-]+\.png$/.test(name) || !existsSync(file)) return route.fulfill({ status: 404, headers: corsHeaders, body: '' });
+    return route.fulfill({
+      status: 200,
+      headers: { ...corsHeaders, 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+      body: readFileSync(file),
+    });
+  });
+  return traffic;
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { valueEquals, valueHash } from '../state';
 import type { AppTheme } from './theme/theme';
 import type { AppBarAction } from './appBarAction';
@@ -163,6 +163,14 @@ export abstract class ActivityModule<C extends ActivityConfig = ActivityConfig> 
 
   /** The page of this activity for the route table. */
   abstract readonly buildPage: ActivityPageBuilder;
+
+  /**
+   * The page that opening this activity from a search result pushes straight onto the navigator, without the
+   * navigation controller and its interceptors; none for the activities that go through it.
+   */
+  directPage(): ReactNode | undefined {
+    return undefined;
+  }
 
   tileFor(dashboardRoute: string): DashboardTile {
     const tile = this.tiles.get(dashboardRoute);

@@ -26,6 +26,7 @@ const materialCodePoints = new Map<number, number>([
   [0xe567, 0xe8b6], // search
   [0xe593, 0xe80d], // share
   [0xe59c, 0xe8cc], // shopping cart
+  [0xf11f, 0xf116], // image not supported
 ]);
 
 const iconFonts: Readonly<Record<string, IconFont>> = {

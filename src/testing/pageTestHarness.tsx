@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { SearchType, type ActivityConfigFields } from '../core/activity';
+import type { AppConfig } from '../core/config/AppConfig';
 import { AppConfigProvider } from '../core/config/AppConfigContext';
 import { buildAppConfig } from '../app/config/defaultContent';
 import { ratePrompt } from '../shell/services/RatePrompt';
@@ -32,12 +33,12 @@ export interface MountedPages {
   leftApp: () => number;
 }
 
-/** Mounts a navigator over the default content with the given named pages. */
-export function mountPages(pages: Record<string, ComponentType>, initialRoute: string): MountedPages {
+/** Mounts a navigator over the default content (or `config`) with the given named pages. */
+export function mountPages(pages: Record<string, ComponentType>, initialRoute: string, config: AppConfig = appConfig): MountedPages {
   let navigator: NavigatorState | undefined;
   let left = 0;
   render(
-    <AppConfigProvider config={appConfig}>
+    <AppConfigProvider config={config}>
       <Navigator
         routes={new Map(Object.entries(pages))}
         initialRoute={initialRoute}

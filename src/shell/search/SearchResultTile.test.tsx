@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigationController } from '../../core/navigation/NavigationController';
+import { TestModule } from '../../testing/activities';
+import { withChanges } from '../../testing/contentVariants';
 import { appConfig, mountPages, pageConfig } from '../../testing/pageTestHarness';
 import { SearchResult } from './SearchResult';
 import { SearchResultTile, searchResultTitle } from './SearchResultTile';
@@ -24,8 +26,15 @@ describe('searchResultTitle', () => {
   });
 });
 
-function mountTile(result: SearchResult) {
-  return mountPages({ '/': () => <ul><SearchResultTile result={result} /></ul> }, '/');
+function mountTile(result: SearchResult, config = appConfig) {
+  return mountPages({ '/': () => <ul><SearchResultTile result={result} /></ul> }, '/', config);
+}
+
+/** An activity whose module pushes its own page straight onto the navigator. */
+class DirectModule extends TestModule {
+  override directPage() {
+    return <p>Direct page</p>;
+  }
 }
 
 describe('SearchResultTile', () => {
@@ -52,5 +61,18 @@ describe('SearchResultTile', () => {
     const { navigator } = mountTile(new SearchResult(activity));
     fireEvent.click(screen.getByRole('button', { name: 'Tide Tables' }));
     expect(pushActivity).toHaveBeenCalledWith(appConfig, activity, navigator);
+  });
+});
+
+describe('SearchResultTile of an activity whose module gives a page to push directly', () => {
+  it('pushes that page, an unnamed route, without asking the navigation controller', () => {
+    const pushActivity = vi.spyOn(navigationController(), 'pushActivity').mockResolvedValue();
+    const direct = new DirectModule(pageConfig({ route: '/direct', title: 'Canvas Tote' }));
+    const config = withChanges(appConfig, { activities: [...appConfig.activities, direct] });
+    const { navigator } = mountTile(new SearchResult(direct.config), config);
+    fireEvent.click(screen.getByRole('button', { name: 'Canvas Tote' }));
+    expect(pushActivity).not.toHaveBeenCalled();
+    expect(screen.getByText('Direct page')).toBeTruthy();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', null]);
   });
 });

@@ -6,9 +6,10 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState, type ReactElement } from 'react';
 import { IconData, type ActivityConfig } from '../../core/activity';
+import type { AppConfig } from '../../core/config/AppConfig';
 import { useAppConfig } from '../../core/config/AppConfigContext';
 import { AppIcon } from '../../core/icons';
-import { navigationController, type ViewContext } from '../../core/navigation/NavigationController';
+import { navigationController } from '../../core/navigation/NavigationController';
 import { useNavigator, type NavigatorState } from '../../toolkit/navigator';
 import type { SearchResult } from './SearchResult';
 
@@ -20,8 +21,16 @@ export function searchResultTitle(title: string): string {
   return title.length > maxTitleLength ? `${title.slice(0, maxTitleLength - 1)}...` : title;
 }
 
-/** Opens the activity of a search hit through the navigation controller and its interceptors. */
-export function openSearchResult(activity: ActivityConfig, context: ViewContext, navigator: NavigatorState): void {
+/**
+ * Opens the activity of a search hit: the page its module pushes directly (a shop product), else through the
+ * navigation controller and its interceptors.
+ */
+export function openSearchResult(activity: ActivityConfig, context: AppConfig, navigator: NavigatorState): void {
+  const page = context.activities.find((module) => module.config === activity)?.directPage();
+  if (page !== undefined) {
+    void navigator.push({ render: () => page });
+    return;
+  }
   void navigationController().pushActivity(context, activity, navigator);
 }
 

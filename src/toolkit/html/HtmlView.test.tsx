@@ -22,8 +22,63 @@ describe('HtmlView', () => {
     expect(click.defaultPrevented).toBe(true);
   });
 
-  it('applies styles by tag name', () => {
-    const { getByText } = render(<HtmlView html={'<b>bold</b>'} tagStyles={{ b: { color: 'red', fontSize: 14 } }} />);
-    expect(getByText('bold').getAttribute('style')).toBe('color:red;font-size:14');
+  it('applies styles by tag name, numbers in pixels but for unitless properties', () => {
+    const { getByText } = render(
+      <HtmlView html={'<b>bold</b>'} tagStyles={{ b: { color: 'red', fontSize: 14, fontWeight: 400, lineHeight: 1.5 } }} />,
+    );
+    expect(getByText('bold').getAttribute('style')).toBe('color:red;font-size:14px;font-weight:400;line-height:1.5');
+    expect(getByText('bold').style.fontSize).toBe('14px');
+  });
+
+  it("adds tag styles under an element's own inline style", () => {
+    const { getByText } = render(
+      <HtmlView html={'<h1 style="color: blue; text-align: center">Title</h1>'} tagStyles={{ h1: { color: 'red', fontSize: 20 } }} />,
+    );
+    const heading = getByText('Title');
+    expect(heading.style.color).toBe('blue');
+    expect(heading.style.fontSize).toBe('20px');
+    expect(heading.style.textAlign).toBe('center');
+  });
+
+  it('drops line breaks between tags and keeps those in the text', () => {
+    const { container } = render(<HtmlView html={'<p>one</p>\n<ul>\n  <li>two</li>\n</ul>\n<p>three\nfour</p>'} />);
+    const view = container.firstElementChild as HTMLElement;
+    expect(view.innerHTML).toBe('<p>one</p> <ul> <li>two</li> </ul> <p>three\nfour</p>');
+    expect(view.style.whiteSpace).toBe('pre-line');
+  });
+
+  it('keeps the line breaks of plain text and of preformatted text', () => {
+    const { container } = render(<HtmlView html={'first line\nsecond line<pre><b>a</b>\n<b>b</b></pre>'} />);
+    expect(container.firstElementChild!.innerHTML).toBe('first line\nsecond line<pre><b>a</b>\n<b>b</b></pre>');
+  });
+
+  it.each([
+    ['a frameset', '<frameset><frame src="https://example.org/"></frameset>', ''],
+    ['a style element', '<p>text</p><style>body { display: none }</style>', '<p>text</p>'],
+    ['a leading style element', '<style>* { color: red }</style><p>text</p>', '<p>text</p>'],
+    ['a form', '<form action="https://example.org/"><input name="q"><button>Send</button></form>', '<input name="q"><button>Send</button>'],
+    ['form attributes', '<button form="search" formaction="https://example.org/">Go</button>', '<button>Go</button>'],
+  ])('renders %s harmlessly', (_case, html, shown) => {
+    const { container } = render(<HtmlView html={html} />);
+    expect(container.firstElementChild!.innerHTML).toBe(shown);
+  });
+
+  it('reports taps on image-map areas without following them', () => {
+    const onLinkTap = vi.fn();
+    const { container } = render(
+      <HtmlView
+        html={'<map name="m"><area shape="rect" coords="0,0,10,10" href="https://example.org/area"></map><img usemap="#m" src="x.png">'}
+        onLinkTap={onLinkTap}
+      />,
+    );
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    fireEvent(container.querySelector('area')!, click);
+    expect(onLinkTap).toHaveBeenCalledWith('https://example.org/area');
+    expect(click.defaultPrevented).toBe(true);
+  });
+
+  it('contains what it draws, fixed-position elements included', () => {
+    const { container } = render(<HtmlView html={'<div style="position: fixed; inset: 0">cover</div>'} />);
+    expect((container.firstElementChild as HTMLElement).style.contain).toBe('paint');
   });
 });

@@ -5,33 +5,75 @@ export interface HtmlViewProps {
   html: string;
   /** Called with the address of a tapped link; the browser never follows it. */
   onLinkTap?: (href: string) => void;
-  /** Styles by tag name, applied to the matching elements of the fragment. */
+  /** Styles by tag name, under the element's own inline style. */
   tagStyles?: Record<string, CSSProperties>;
   style?: CSSProperties;
 }
 
+// Nothing in the fragment may restyle the app or submit anything.
+const sanitiseOptions = {
+  RETURN_DOM_FRAGMENT: true as const,
+  FORBID_TAGS: ['style', 'form'],
+  FORBID_ATTR: ['form', 'formaction'],
+};
+
+// CSS properties whose numbers have no unit; every other number is in pixels.
+const unitless = new Set([
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'fontWeight',
+  'lineHeight',
+  'opacity',
+  'order',
+  'orphans',
+  'widows',
+  'zIndex',
+  'zoom',
+]);
+
+function cssValue(property: string, value: unknown): string {
+  return typeof value === 'number' && value !== 0 && !unitless.has(property) ? `${value}px` : String(value);
+}
+
 function cssText(style: CSSProperties): string {
   return Object.entries(style)
-    .map(([property, value]) => `${property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${String(value)}`)
+    .map(([property, value]) => `${property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${cssValue(property, value)}`)
     .join(';');
 }
 
-/** Renders a sanitised HTML fragment. */
+/** Line breaks between tags only lay out the source; the view keeps those inside the text. */
+function collapseBreaksBetweenTags(root: Element): void {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const between: Text[] = [];
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node as Text;
+    if (/^\s*\n\s*$/.test(text.data) && text.parentElement?.closest('pre, textarea') == null) between.push(text);
+  }
+  for (const text of between) text.data = ' ';
+}
+
+function sanitisedHtml(html: string, tagStyles: Record<string, CSSProperties> | undefined): string {
+  // The sanitiser answers null for a fragment it cannot hold, such as one that starts with a frameset.
+  const fragment = DOMPurify.sanitize(html, sanitiseOptions) as DocumentFragment | null;
+  const holder = document.createElement('div');
+  if (fragment !== null) holder.appendChild(fragment);
+  collapseBreaksBetweenTags(holder);
+  for (const [tag, tagStyle] of Object.entries(tagStyles ?? {})) {
+    holder.querySelectorAll(tag).forEach((element) => {
+      const own = element.getAttribute('style');
+      element.setAttribute('style', own ? `${cssText(tagStyle)};${own}` : cssText(tagStyle));
+    });
+  }
+  return holder.innerHTML;
+}
+
+/** Renders a sanitised HTML fragment that stays inside its box. */
 export function HtmlView({ html, onLinkTap, tagStyles, style }: HtmlViewProps) {
-  const sanitised = useMemo(() => {
-    const fragment = DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true }) as DocumentFragment;
-    for (const [tag, tagStyle] of Object.entries(tagStyles ?? {})) {
-      fragment.querySelectorAll(tag).forEach((element) => {
-        element.setAttribute('style', cssText(tagStyle));
-      });
-    }
-    const holder = document.createElement('div');
-    holder.appendChild(fragment);
-    return holder.innerHTML;
-  }, [html, tagStyles]);
+  const sanitised = useMemo(() => sanitisedHtml(html, tagStyles), [html, tagStyles]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const link = (event.target as Element).closest('a');
+    const link = (event.target as Element).closest('a, area');
     if (!link) return;
     event.preventDefault();
     const href = link.getAttribute('href');
@@ -41,7 +83,8 @@ export function HtmlView({ html, onLinkTap, tagStyles, style }: HtmlViewProps) {
   return (
     <div
       className="html-view"
-      style={{ whiteSpace: 'pre-line', ...style }}
+      // Paint containment clips the fragment to the box and holds its fixed-position elements inside it.
+      style={{ whiteSpace: 'pre-line', contain: 'paint', ...style }}
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: sanitised }}
     />

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { mug, productJson, shirt } from '../../../testing/shop/fixtures';
 import { startStorefrontTestServer, type StorefrontTestServer } from '../../../testing/shop/storefrontTestServer';
-import { StorefrontClient } from '../storefront/storefrontClient';
+import { requestTimeoutMs, StorefrontClient } from '../storefront/storefrontClient';
 import { stateButtonCheckoutText } from './cartItem';
 import { CartNotifier } from './cartNotifier';
 
@@ -18,7 +18,7 @@ function newCart(cacheEnabled = true) {
     { shopDomain: 'shop.invalid/', storefrontAccessToken: token, cacheEnabled, reviewsSource: 'none' },
     { endpoint: server.endpoint },
   );
-  const cart = new CartNotifier(client);
+  const cart = new CartNotifier(() => Promise.resolve(client));
   const watcher = vi.fn();
   cart.subscribe(watcher);
   return { cart, watcher };
@@ -81,4 +81,31 @@ it('goes on after a failed add', async () => {
   const outcomes = await settle([cart.addToCart(shirt.id, variant(1)), cart.addToCart(shirt.id, variant(3))]);
   expect(outcomes).toEqual(['The desired quantity 1 is not available. Max is 0', 'ok']);
   expect(cart.checkoutState).toBe('success');
+});
+
+it('goes on with the next add once an unanswered request has timed out', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    let calls = 0;
+    const fetch: typeof globalThis.fetch = (_input, init) => {
+      calls += 1;
+      if (calls > 1) return globalThis.fetch(server.endpoint, init);
+      return new Promise((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(init.signal!.reason as Error));
+      });
+    };
+    const client = new StorefrontClient(
+      { shopDomain: 'shop.invalid/', storefrontAccessToken: token, cacheEnabled: false, reviewsSource: 'none' },
+      { fetch },
+    );
+    const cart = new CartNotifier(() => Promise.resolve(client));
+    const first = settle([cart.addToCart(shirt.id, variant(3))]);
+    const second = settle([cart.addToCart(shirt.id, variant(3))]);
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(await first).toEqual(['{"title":"Network error. Failed to load product. Is the device online?","message":null}']);
+    expect(await second).toEqual(['ok']);
+    expect(cart.items).toMatchObject([{ variantId: variant(3), quantity: 1 }]);
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -1,4 +1,5 @@
-import type { StorefrontClient } from '../storefront/storefrontClient';
+import { ChangeNotifier } from '../changeNotifier';
+import type { StorefrontClientSource } from '../storefront/providers';
 import { CartItem, type StateButtonCheckout } from './cartItem';
 
 function quantityError(desired: number, available: number): Error {
@@ -6,20 +7,14 @@ function quantityError(desired: number, available: number): Error {
 }
 
 /** The in-memory cart; watchers are told after each add that completes. */
-export class CartNotifier {
+export class CartNotifier extends ChangeNotifier {
   readonly items: CartItem[] = [];
   checkoutState: StateButtonCheckout = 'none';
-  private readonly listeners = new Set<() => void>();
   // Adds run one after the other, so each one sees the lines that the one before it made.
   private queue: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly storefront: StorefrontClient) {}
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  constructor(private readonly storefront: StorefrontClientSource) {
+    super();
   }
 
   addToCart(productId: string, variantId: string): Promise<void> {
@@ -31,7 +26,7 @@ export class CartNotifier {
   private async add(productId: string, variantId: string): Promise<void> {
     try {
       let position = this.items.findIndex((item) => item.variantId === variantId);
-      const [product] = await this.storefront.readProductById([productId]);
+      const [product] = await (await this.storefront()).readProductById([productId]);
       if (product === undefined) throw new Error(`No product ${productId}`);
       for (const variant of product.variants) {
         if (variant.id !== variantId) continue;
@@ -50,6 +45,6 @@ export class CartNotifier {
     } catch (error) {
       throw new Error(error instanceof Error ? error.message : String(error), { cause: error });
     }
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }

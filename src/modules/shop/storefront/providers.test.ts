@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../../core/buildSettings';
 import { cartProvider } from '../cart/cartProvider';
-import { mug, productJson, shirt } from '../../../testing/shop/fixtures';
+import { cap, mug, productJson, shirt } from '../../../testing/shop/fixtures';
 import { startStorefrontTestServer, type StorefrontTestServer } from '../../../testing/shop/storefrontTestServer';
 import { createStorefrontClient } from './createStorefrontClient';
 import {
@@ -20,7 +20,7 @@ let server: StorefrontTestServer;
 beforeAll(async () => {
   server = await startStorefrontTestServer({
     token,
-    products: [productJson(shirt), productJson(mug)] as { id: string }[],
+    products: [productJson(shirt), productJson(mug), productJson(cap)] as { id: string }[],
     recommendations: { [shirt.id]: [mug.id] },
   });
 });
@@ -38,7 +38,7 @@ it('has no client provider before the root view installs one', () => {
 
 it('builds the default client from the build settings', async () => {
   installStorefrontClientProvider();
-  const client = await createStore().get(storefrontClientProvider());
+  const client = await createStore().get(storefrontClientProvider())();
   expect(client.settings).toEqual({
     shopDomain: buildSettings().shopDomain,
     storefrontAccessToken: buildSettings().shopAccessToken,
@@ -53,11 +53,27 @@ it('creates the client on the first read and keeps it, until a new provider repl
   installStorefrontClientProvider(factory);
   const store = createStore();
   expect(factory).not.toHaveBeenCalled();
-  const client = await store.get(storefrontClientProvider());
-  expect(await store.get(storefrontClientProvider())).toBe(client);
+  const client = await store.get(storefrontClientProvider())();
+  expect(await store.get(storefrontClientProvider())()).toBe(client);
   expect(factory).toHaveBeenCalledTimes(1);
   installStorefrontClientProvider(factory);
-  expect(await store.get(storefrontClientProvider())).not.toBe(client);
+  expect(await store.get(storefrontClientProvider())()).not.toBe(client);
+});
+
+it('tries the creation again at the next use after it failed, and keeps the client made then', async () => {
+  const factory = vi
+    .fn<() => StorefrontClient>()
+    .mockImplementationOnce(() => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    })
+    .mockImplementation(testClient);
+  installStorefrontClientProvider(factory);
+  const store = createStore();
+  await expect(store.get(productByIdProvider(mug.id))).rejects.toThrow('Failed to fetch dynamically imported module');
+  store.set(productByIdProvider(mug.id));
+  await expect(store.get(productByIdProvider(mug.id))).resolves.toMatchObject({ id: mug.id });
+  await store.get(cartProvider).addToCart(cap.id, cap.variants[0].id);
+  expect(factory).toHaveBeenCalledTimes(2);
 });
 
 it('yields a product per id and reads it again on refresh', async () => {
@@ -84,7 +100,7 @@ it('yields the recommendations, the reviews source and one cart per store', asyn
   const recommended = await store.get(productRecommendationsProvider(shirt.id));
   expect(recommended.map((p) => p.id)).toEqual([mug.id]);
   expect(await store.get(reviewsSourceProvider)).toBe('Unknown');
-  const cart = await store.get(cartProvider);
-  expect(await store.get(cartProvider)).toBe(cart);
-  expect(await createStore().get(cartProvider)).not.toBe(cart);
+  const cart = store.get(cartProvider);
+  expect(store.get(cartProvider)).toBe(cart);
+  expect(createStore().get(cartProvider)).not.toBe(cart);
 });

@@ -1,31 +1,51 @@
-import { atom, type Atom, type WritableAtom } from 'jotai';
-import { atomWithLazy, atomWithRefresh } from 'jotai/utils';
+import { atom, type Atom, type Getter, type WritableAtom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
 import type { Product } from '../models';
 import type { ReviewsSource } from './shopSettings';
 import type { StorefrontClient } from './storefrontClient';
 
-let installed: Atom<Promise<StorefrontClient>> | undefined;
+/** Hands out the one client of a provider container, creating it on the first call. */
+export type StorefrontClientSource = () => Promise<StorefrontClient>;
+
+let installed: Atom<StorefrontClientSource> | undefined;
 
 /** The GraphQL client is loaded with the first shop screen, not with the app. */
 const loadStorefrontClient = () => import('./createStorefrontClient').then((module) => module.createStorefrontClient());
 
-/** Makes a new client provider whose factory runs on its first read; replaces any earlier one. */
+// A failed creation (its code could not be fetched, say) is not kept, so a later use tries again.
+function clientSource(factory: () => StorefrontClient | Promise<StorefrontClient>): StorefrontClientSource {
+  let client: Promise<StorefrontClient> | undefined;
+  return () => {
+    client ??= Promise.resolve()
+      .then(factory)
+      .catch((error: unknown) => {
+        client = undefined;
+        throw error;
+      });
+    return client;
+  };
+}
+
+/** Makes a new client provider whose factory runs on its first use; replaces any earlier one. */
 export function installStorefrontClientProvider(
   factory: () => StorefrontClient | Promise<StorefrontClient> = loadStorefrontClient,
 ): void {
-  installed = atomWithLazy(() => Promise.resolve().then(factory));
+  installed = atom(() => clientSource(factory));
 }
 
 /** The provider of the one `StorefrontClient`; fails before the root view has installed it. */
-export function storefrontClientProvider(): Atom<Promise<StorefrontClient>> {
+export function storefrontClientProvider(): Atom<StorefrontClientSource> {
   if (installed === undefined) throw new Error('The storefront client provider is not installed');
   return installed;
 }
 
+const readClient = (get: Getter) => get(storefrontClientProvider())();
+
 /** Writing to an entry (no arguments) reads its answer again. */
 export type RefreshableAsyncAtom<T> = WritableAtom<Promise<T>, [], void>;
 
-function family<T>(create: (key: string) => T): (key: string) => T {
+/** Providers keyed by text, each entry made on its first use and kept. */
+export function family<T>(create: (key: string) => T): (key: string) => T {
   const entries = new Map<string, T>();
   return (key) => {
     let entry = entries.get(key);
@@ -40,24 +60,21 @@ function family<T>(create: (key: string) => T): (key: string) => T {
 export const productByIdProvider = family(
   (productId): RefreshableAsyncAtom<Product> =>
     atomWithRefresh(async (get) => {
-      const [product] = await (await get(storefrontClientProvider())).readProductById([productId]);
+      const [product] = await (await readClient(get)).readProductById([productId]);
       return product;
     }),
 );
 
 export const productRecommendationsProvider = family(
   (productId): RefreshableAsyncAtom<Product[]> =>
-    atomWithRefresh(async (get) => (await get(storefrontClientProvider())).readProductRecommendations(productId)),
+    atomWithRefresh(async (get) => (await readClient(get)).readProductRecommendations(productId)),
 );
 
 function reviewsSourceName(source: ReviewsSource): string {
-  switch (source) {
-    case 'none':
-      return 'Unknown';
-  }
+  return source === 'none' ? 'Unknown' : source.name;
 }
 
 /** "Unknown" when the shop has no reviews source, and then the reviews section shows nothing. */
 export const reviewsSourceProvider: Atom<Promise<string>> = atom(async (get) =>
-  reviewsSourceName((await get(storefrontClientProvider())).settings.reviewsSource),
+  reviewsSourceName((await readClient(get)).settings.reviewsSource),
 );

@@ -1,7 +1,8 @@
 import { buildSettings } from '../../../core/buildSettings';
+import type { ProductReviewsSource } from './reviewsSource';
 
-/** The only reviews source there is: none. */
-export type ReviewsSource = 'none';
+/** Where reviews come from: nowhere in this build ("none"), or a source of reviews. */
+export type ReviewsSource = 'none' | ProductReviewsSource;
 
 export interface ShopSettings {
   /** The shop's domain followed by "/". */

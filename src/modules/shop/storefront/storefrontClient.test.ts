@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ReadError } from '../models';
 import { cap, mug, productGid, productJson, shirt } from '../../../testing/shop/fixtures';
 import { startStorefrontTestServer, type StorefrontTestServer } from '../../../testing/shop/storefrontTestServer';
 import type { ShopSettings } from './shopSettings';
-import { StorefrontClient } from './storefrontClient';
+import { requestTimeoutMs, StorefrontClient } from './storefrontClient';
 
 const token = 'test-storefront-token';
 const settings = (cacheEnabled: boolean): ShopSettings => ({
@@ -73,6 +73,14 @@ describe('readProductById', () => {
     await expect(clientFor(false, down.endpoint).readProductById([shirt.id])).rejects.toThrow(networkFailed);
   });
 
+  it('asks again for a product that was not found, also from the cache', async () => {
+    const client = clientFor(true);
+    const before = server.requests.length;
+    await expect(client.readProductById([productGid(998)])).rejects.toThrow(notFound);
+    await expect(client.readProductById([productGid(998)])).rejects.toThrow(notFound);
+    expect(server.requests.length - before).toBe(2);
+  });
+
   it.each([
     [true, 1],
     [false, 2],
@@ -102,7 +110,8 @@ describe('readProductById answers', () => {
     ['an answer that is not JSON', async () => new Response('<html>', { status: 200 }), record(loadFailed, null)],
     ['a failed host-name lookup', () => Promise.reject(new Error('Failed host lookup: No Address associated with hostname')), networkFailed],
     ['null data', json(200, { data: null }), notFound],
-    ['an answer with neither data nor errors', json(200, {}), record(loadFailed, null)],
+    ['an answer with neither data nor errors', json(200, {}), notFound],
+    ['a failed answer with neither data nor errors', json(500, {}), record(loadFailed, null)],
     ['a null product', json(200, { data: { product: null } }), notFound],
   ])('maps %s', async (_case, answer, message) => {
     const { client } = answering(answer);
@@ -135,9 +144,45 @@ describe('readProductRecommendations', () => {
     await expect(clientFor().readProductRecommendations(cap.id)).rejects.toThrow(ReadError);
   });
 
+  it('fails with the missing-answer exception for an answer with neither data nor errors', async () => {
+    const client = new StorefrontClient(settings(false), {
+      fetch: async () => new Response('{}', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    });
+    await expect(client.readProductRecommendations(shirt.id)).rejects.toThrow(/^Error: recommended products not received$/);
+  });
+
   it('fails with a plain exception carrying the client text', async () => {
     const failure = clientFor().readProductRecommendations('123');
     await expect(failure).rejects.toThrow('Variable $productId of type ID! was provided invalid value');
     await expect(failure).rejects.not.toThrow(ReadError);
+  });
+});
+
+describe('a request that never answers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A fetch that answers nothing until its request is aborted. */
+  const silentFetch = vi.fn<typeof globalThis.fetch>(
+    (_input, init) =>
+      new Promise((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(init.signal!.reason as Error));
+      }),
+  );
+
+  it('fails after 30 seconds as a network failure', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const client = new StorefrontClient(settings(false), { fetch: silentFetch });
+    const product = client.readProductById([shirt.id]).catch((error: unknown) => error as Error);
+    const recommendations = client.readProductRecommendations(shirt.id).catch((error: unknown) => error as Error);
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    let settled = false;
+    void product.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(((await product) as Error).message).toBe(networkFailed);
+    expect(((await recommendations) as Error).message).toMatch(/did not answer in time/);
   });
 });

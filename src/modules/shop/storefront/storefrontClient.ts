@@ -23,7 +23,11 @@ const loadFailed = 'There was an error while trying to load product';
 const networkFailed = 'Network error. Failed to load product. Is the device online?';
 const notFound = 'The product not found';
 const idExample = 'Example: gid://shopify/Product/7480237326580';
+const recommendationsMissing = 'Error: recommended products not received';
 const invalidIdMessage = 'Variable $productId of type ID! was provided invalid value';
+
+/** A request still unanswered after this long fails like one that got no response. */
+export const requestTimeoutMs = 30_000;
 
 // Browsers say nothing about the cause of a request that got no response (an offline device
 // among them), so every such failure counts as the network case.
@@ -31,8 +35,24 @@ function isNetworkFailure(networkError: Error): boolean {
   return !('response' in networkError) || networkError.message.toUpperCase().includes('NO ADDRESS');
 }
 
+// The GraphQL client refuses a successful answer that holds neither "data" nor "errors"; for the
+// storefront that is an answer without data.
+function isAnswerWithoutData(networkError: Error): boolean {
+  const { statusCode, result } = networkError as Error & { statusCode?: number; result?: unknown };
+  return (
+    networkError.name === 'ServerError' &&
+    statusCode !== undefined &&
+    statusCode < 300 &&
+    typeof result === 'object' &&
+    result !== null &&
+    !('data' in result) &&
+    !('errors' in result)
+  );
+}
+
 function loadErrorOf(error: unknown): ProductLoadError {
   if (!(error instanceof ApolloError)) return new ProductLoadError(loadFailed, null);
+  if (error.networkError && isAnswerWithoutData(error.networkError)) return new ProductLoadError(notFound, idExample);
   if (error.networkError) {
     return new ProductLoadError(isNetworkFailure(error.networkError) ? networkFailed : loadFailed, null);
   }
@@ -61,8 +81,18 @@ export class StorefrontClient {
     });
   }
 
-  private query(query: DocumentNode, productId: string) {
-    return this.client.query<Record<string, unknown>>({ query, variables: { productId }, context: {} });
+  private async query(query: DocumentNode, productId: string) {
+    const timeout = new AbortController();
+    const timer = setTimeout(() => timeout.abort(new Error('The storefront did not answer in time')), requestTimeoutMs);
+    try {
+      return await this.client.query<Record<string, unknown>>({
+        query,
+        variables: { productId },
+        context: { fetchOptions: { signal: timeout.signal } },
+      });
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** Reads the product of the first id; fails with a `ProductLoadError` or a `ReadError`. */
@@ -75,7 +105,11 @@ export class StorefrontClient {
       throw loadErrorOf(error);
     }
     const product = data?.product;
-    if (product === undefined || product === null) throw new ProductLoadError(notFound, idExample);
+    if (product === undefined || product === null) {
+      // A product that is not there is not remembered, so that "Try again" asks the shop again.
+      this.client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'product', args: { id: productIds[0] } });
+      throw new ProductLoadError(notFound, idExample);
+    }
     return [Product.fromJson(product)];
   }
 
@@ -85,9 +119,12 @@ export class StorefrontClient {
     try {
       ({ data } = await this.query(readProductRecommendationsDocument, productId));
     } catch (error) {
+      if (error instanceof ApolloError && error.networkError && isAnswerWithoutData(error.networkError)) {
+        throw new Error(recommendationsMissing, { cause: error });
+      }
       throw new Error(error instanceof Error ? error.message : String(error), { cause: error });
     }
-    if (data === undefined || data === null) throw new Error('Error: recommended products not received');
+    if (data === undefined || data === null) throw new Error(recommendationsMissing);
     const recommendations = data.productRecommendations;
     if (!Array.isArray(recommendations)) throw new ReadError('"productRecommendations" must be a list');
     return recommendations.map((product) => Product.fromJson(product));

@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { loadable } from 'jotai/utils';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { useAppConfig } from '../../../core/config/AppConfigContext';
+import { ErrorPanel } from '../../../shell/scaffold/ErrorPanel';
+import { PageScaffold } from '../../../shell/scaffold/PageScaffold';
+import { useNavigator } from '../../../toolkit/navigator';
+import { useSnackBarQueue } from '../../../toolkit/SnackBarQueue';
+import { putSelectedOptionsProvider } from '../cart/selectedOptions';
+import { productByIdProvider } from '../storefront/providers';
+import type { ShopProductConfig } from '../ShopProductConfig';
+import { buildProductSections } from './buildProductSections';
+import { loadErrorTexts } from './loadError';
+import { OpenProductPageContext, type OpenProductPage } from './openProductPage';
+import { shopStyles, ShopStylesContext } from './shopStyles';
+
+function Centred({ children }: { children: ReactNode }): ReactElement {
+  return <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{children}</Box>;
+}
+
+/** One storefront product, read by its id: a spinner, the error panel with its retry, or the product's sections. */
+export function ProductPage({ productId, config }: { productId: string; config: ShopProductConfig }): ReactElement {
+  // A new page of a product starts it on a new, empty selection, also for the pages of it below.
+  useState(() => putSelectedOptionsProvider(productId));
+  const appConfig = useAppConfig();
+  const navigator = useNavigator();
+  const snackBars = useSnackBarQueue();
+  const product = useAtomValue(loadable(productByIdProvider(productId)));
+  const retry = useSetAtom(productByIdProvider(productId));
+  const styles = useMemo(() => shopStyles(config.theme ?? appConfig.theme), [config, appConfig]);
+  const openProductPage = useCallback<OpenProductPage>(
+    (id, pageConfig) =>
+      void navigator.push({ render: () => <PageScaffold config={pageConfig} body={<ProductPage productId={id} config={pageConfig} />} /> }),
+    [navigator],
+  );
+
+  let content: ReactNode;
+  if (product.state === 'loading') {
+    content = (
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (product.state === 'hasError') {
+    const { title, message } = loadErrorTexts(product.error);
+    content = <ErrorPanel title={title} message={message} onRetry={() => retry()} />;
+  } else {
+    content = buildProductSections(product.data, config, snackBars.show);
+  }
+
+  return (
+    <ShopStylesContext.Provider value={styles}>
+      <OpenProductPageContext.Provider value={openProductPage}>
+        <Box sx={{ position: 'relative', height: '100%' }}>
+          <Box sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+            <Centred>{content}</Centred>
+          </Box>
+          {snackBars.view}
+        </Box>
+      </OpenProductPageContext.Provider>
+    </ShopStylesContext.Provider>
+  );
+}

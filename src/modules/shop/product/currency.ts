@@ -1,0 +1,19 @@
+/** The currency formatter's symbol of `code` for the current locale; none when the formatter refuses the code. */
+function formatterSymbol(code: string): string | undefined {
+  try {
+    const parts = new Intl.NumberFormat(undefined, { style: 'currency', currency: code }).formatToParts(0);
+    return parts.find((part) => part.type === 'currency')?.value ?? code;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The symbol of an ISO currency code, or the code and one space when the formatter fails. */
+export function currencySymbolOf(code: string | undefined): string {
+  return formatterSymbol(code ?? '') ?? `${code ?? ''} `;
+}
+
+/** As `currencySymbolOf`, but the bare code when the formatter fails: the form the product cards show. */
+export function cardCurrencySymbolOf(code: string | undefined): string {
+  return formatterSymbol(code ?? '') ?? code ?? '';
+}

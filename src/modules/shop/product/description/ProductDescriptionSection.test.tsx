@@ -1,0 +1,27 @@
+// @vitest-environment jsdom
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { appConfig } from '../../../../testing/pageTestHarness';
+import { shopStyles, ShopStylesContext } from '../shopStyles';
+import { ProductDescriptionSection } from './ProductDescriptionSection';
+
+const html = '<h1>One</h1><h2>Two</h2><h3>Three</h3><h4>Four</h4><h5>Five</h5><h6>Six</h6><p style="color: blue">Text</p>';
+
+describe('ProductDescriptionSection', () => {
+  it('styles h1 to h5 at size 20 and normal weight, h1 and h2 in the accent colour, h3 to h5 translucent', () => {
+    const { getByText } = render(
+      <ShopStylesContext.Provider value={shopStyles(appConfig.theme)}>
+        <ProductDescriptionSection descriptionHtml={html} />
+      </ShopStylesContext.Provider>,
+    );
+    // The accent colour of the default content is F491E1.
+    const full = 'rgb(244, 145, 225)';
+    const translucent = 'rgba(244, 145, 225, 0.549)';
+    for (const [text, color] of [['One', full], ['Two', full], ['Three', translucent], ['Four', translucent], ['Five', translucent]]) {
+      const heading = getByText(text!);
+      expect([heading.style.fontSize, heading.style.fontWeight, heading.style.color]).toEqual(['20px', '400', color]);
+    }
+    expect(getByText('Six').getAttribute('style')).toBeNull();
+    expect(getByText('Text').style.color).toBe('blue');
+  });
+});

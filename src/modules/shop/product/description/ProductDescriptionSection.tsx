@@ -1,0 +1,24 @@
+import Box from '@mui/material/Box';
+import { useMemo, type CSSProperties, type ReactElement } from 'react';
+import { cssColor } from '../../../../core/theme/theme';
+import { HtmlView } from '../../../../toolkit/html/HtmlView';
+import { useShopStyles, withAlpha } from '../shopStyles';
+
+function headingStyle(color: string): CSSProperties {
+  return { fontSize: 20, fontWeight: 400, color };
+}
+
+/** The description's HTML, headings h1 to h5 in the accent colour (h3 to h5 translucent). */
+export function ProductDescriptionSection({ descriptionHtml }: { descriptionHtml: string }): ReactElement {
+  const { accent } = useShopStyles();
+  const tagStyles = useMemo(() => {
+    const full = headingStyle(cssColor(accent));
+    const translucent = headingStyle(cssColor(withAlpha(accent, 140)));
+    return { h1: full, h2: full, h3: translucent, h4: translucent, h5: translucent };
+  }, [accent]);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', pl: '32px', pt: '16px', pr: '32px', pb: 0 }}>
+      <HtmlView html={descriptionHtml} tagStyles={tagStyles} />
+    </Box>
+  );
+}

@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useAtomValue, useStore } from 'jotai';
+import { loadable } from 'jotai/utils';
+import type { ReactElement } from 'react';
+import { IconData } from '../../../../core/activity';
+import { AppIcon } from '../../../../core/icons';
+import { useChangeNotifier } from '../../changeNotifier';
+import { reviewsSourceProvider } from '../../storefront/providers';
+import { useShopStyles } from '../shopStyles';
+import { productReviewsProvider } from './productReviewsProvider';
+
+const refreshIcon = new IconData(0xe514, 'MaterialIcons', '');
+
+function Centred({ children }: { children: ReactElement | string }): ReactElement {
+  return <Box sx={{ display: 'flex', justifyContent: 'center', textAlign: 'center' }}>{children}</Box>;
+}
+
+/** The header "Reviews (n)" with its refresh button, over the loaded reviews. */
+export function ProductReviewsList({ productId }: { productId: string }): ReactElement {
+  const { headerStyle } = useShopStyles();
+  const notifier = useStore().get(productReviewsProvider(productId));
+  const { count, items } = notifier.reviews;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', fontSize: headerStyle.fontSize }}>
+        <span>{`Reviews (${count})`}</span>
+        <IconButton aria-label="Refresh reviews" sx={{ m: '8px' }} onClick={() => void notifier.refreshReviews()}>
+          <AppIcon icon={refreshIcon} size={headerStyle.fontSize} />
+        </IconButton>
+      </Box>
+      {items.map((review, index) => (
+        <Box key={index} component="p" sx={{ m: 0, mb: '8px' }}>
+          <b>{review.author}</b>
+          {` ${review.text}`}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function ProductReviewsArea({ productId }: { productId: string }): ReactElement {
+  const notifier = useAtomValue(productReviewsProvider(productId));
+  useChangeNotifier(notifier);
+  switch (notifier.loadingState) {
+    case 'loading':
+      return (
+        <Centred>
+          <CircularProgress />
+        </Centred>
+      );
+    case 'onGoing':
+      return <ProductReviewsList productId={productId} />;
+    case 'none':
+      return <Centred>No product reviews</Centred>;
+    case 'fail':
+      return <Centred>There was an error while trying to load product reviews</Centred>;
+  }
+}
+
+/** The product's reviews; nothing at all when the shop has no reviews source. */
+export function ProductReviewsSection({ productId }: { productId: string }): ReactElement {
+  const source = useAtomValue(loadable(reviewsSourceProvider));
+  if (source.state !== 'hasData' || source.data === 'Unknown') return <Box />;
+  return <ProductReviewsArea productId={productId} />;
+}
