@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { glyphFor } from '../../app/icons';
+import { IconData } from '../../app/activity';
+import { ImageCacheContext } from '../../toolkit/cachedImage/imageCacheContext';
+import type { ImageSource } from '../../toolkit/cachedImage/imageSource';
 import { navigationController } from '../navigation/NavigationController';
 import { appConfig, mountPages, pageConfig } from '../scaffold/pageTestHarness';
 import { SearchResult } from './SearchResult';
@@ -24,8 +28,22 @@ describe('searchResultTitle', () => {
   });
 });
 
-function mountTile(result: SearchResult) {
-  return mountPages({ '/': () => <ul><SearchResultTile result={result} /></ul> }, '/');
+function mountTile(result: SearchResult, image: Promise<ImageSource> = new Promise(() => {})) {
+  const getImage = vi.fn(() => image);
+  const loadCache = () => Promise.resolve({ getImage });
+  const mounted = mountPages(
+    {
+      '/': () => (
+        <ImageCacheContext.Provider value={loadCache}>
+          <ul>
+            <SearchResultTile result={result} />
+          </ul>
+        </ImageCacheContext.Provider>
+      ),
+    },
+    '/',
+  );
+  return { ...mounted, getImage };
 }
 
 describe('SearchResultTile', () => {
@@ -35,13 +53,26 @@ describe('SearchResultTile', () => {
     expect(screen.queryByRole('img', { hidden: true })).toBeNull();
   });
 
-  it('shows a spinner until its image has loaded', () => {
-    mountTile(new SearchResult(pageConfig(), 'https://images.invalid/a.png'));
+  it('shows a spinner in a box 50 wide until its image is there, then the image 48 wide', async () => {
+    const address = 'https://images.invalid/a.png';
+    const { getImage } = mountTile(new SearchResult(pageConfig(), address), Promise.resolve({ kind: 'plain', address }));
+    expect(getComputedStyle(screen.getByRole('progressbar').parentElement!).width).toBe('50px');
+    await vi.waitFor(() => expect(document.querySelector('img')).not.toBeNull());
     const image = document.querySelector('img')!;
-    expect(screen.getByRole('progressbar')).toBeTruthy();
     act(() => fireEvent.load(image));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(image.getAttribute('width')).toBe('48');
+    expect(image.getAttribute('src')).toBe(address);
+    expect(image.style.width).toBe('48px');
+    expect(getImage).toHaveBeenCalledWith(address);
+  });
+
+  it('shows the broken-image icon at size 50 when its image fails', async () => {
+    mountTile(new SearchResult(pageConfig(), 'https://images.invalid/a.png'), Promise.reject(new Error('HTTP 404')));
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    const icon = document.querySelector('.app-icon') as HTMLElement;
+    expect(icon.textContent).toBe(glyphFor(new IconData(0xe237, 'MaterialIcons', '')).text);
+    expect(icon.style.fontSize).toBe('50px');
+    expect(document.querySelector('img')).toBeNull();
   });
 
   it('opens its activity through the navigation controller', () => {
