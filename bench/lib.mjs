@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -40,6 +41,49 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const markDialog = () => {
+  const seen = () => document.querySelector('[role="alertdialog"], [role="dialog"]');
+  const observer = new MutationObserver(() => {
+    if (seen() && !window.__dialogAt) {
+      requestAnimationFrame(() => {
+        window.__dialogAt = performance.now();
+      });
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+/**
+ * One cold start at 4x CPU throttling: the time from navigation to the first dialog on screen, the gzip size of
+ * the JS and CSS loaded by then, and the addresses of everything the page and its workers asked for.
+ */
+export async function coldStart(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 800 }, serviceWorkers: 'block' });
+  await context.route(/\.invalid\//, (route) =>
+    route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(markDialog);
+  let bytes = 0;
+  const pending = [];
+  const requested = [];
+  context.on('request', (request) => requested.push(request.url()));
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (type !== 'script' && type !== 'stylesheet') return;
+    pending.push(response.body().then((body) => (bytes += gzipSync(body).length), () => {}));
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__dialogAt !== undefined, null, { timeout: 60_000 });
+  const time = await page.evaluate(() => window.__dialogAt);
+  await Promise.all(pending);
+  await context.close();
+  return { time, bytes, requested };
 }
 
 export { findChromium } from '../scripts/chromium.mjs';

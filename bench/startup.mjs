@@ -2,47 +2,9 @@
 // screen, and the gzip size of the JS and CSS that the first screen loads, beside a bare page of the same stack.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
-import { findChromium, median, preview } from './lib.mjs';
+import { coldStart, findChromium, median, preview } from './lib.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-
-const markDialog = () => {
-  const seen = () => document.querySelector('[role="alertdialog"], [role="dialog"]');
-  const observer = new MutationObserver(() => {
-    if (seen() && !window.__dialogAt) {
-      requestAnimationFrame(() => {
-        window.__dialogAt = performance.now();
-      });
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-};
-
-async function coldStart(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 800 }, serviceWorkers: 'block' });
-  await context.route(/\.invalid\//, (route) =>
-    route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(markDialog);
-  let bytes = 0;
-  const pending = [];
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    if (type !== 'script' && type !== 'stylesheet') return;
-    pending.push(response.body().then((body) => (bytes += gzipSync(body).length), () => {}));
-  });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__dialogAt !== undefined, null, { timeout: 60_000 });
-  const time = await page.evaluate(() => window.__dialogAt);
-  await Promise.all(pending);
-  await context.close();
-  return { time, bytes };
-}
 
 async function measure(browser, url) {
   const results = [];

@@ -30,11 +30,11 @@ describe('searchResultTitle', () => {
 
 function mountTile(result: SearchResult, image: Promise<ImageSource> = new Promise(() => {})) {
   const getImage = vi.fn(() => image);
-  const loadCache = () => Promise.resolve({ getImage });
+  const imageCache = () => ({ getImage });
   const mounted = mountPages(
     {
       '/': () => (
-        <ImageCacheContext.Provider value={loadCache}>
+        <ImageCacheContext.Provider value={imageCache}>
           <ul>
             <SearchResultTile result={result} />
           </ul>

@@ -33,7 +33,7 @@ function ResultImage({ url }: { url: string }): ReactElement {
       fit="contain"
       width={48}
       loading={
-        <Box sx={{ width: 50, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <Box sx={{ width: 50, display: 'flex', justifyContent: 'center' }}>
           <CircularProgress size={36} thickness={(4 * 44) / 36} />
         </Box>
       }

@@ -58,8 +58,12 @@ export class CacheIndex {
     return row && entryOf(row);
   }
 
-  async touch(address: string, time: number): Promise<void> {
-    await this.sql.run('UPDATE cached_objects SET last_use = ? WHERE address = ?', [time, address]);
+  /** Sets the last use of each address to its time. */
+  async touch(uses: ReadonlyMap<string, number>): Promise<void> {
+    await this.sql.run(
+      `UPDATE cached_objects SET last_use = uses.value FROM json_each(?) AS uses WHERE cached_objects.address = uses.key`,
+      [JSON.stringify(Object.fromEntries(uses))],
+    );
   }
 
   /** Adds or replaces the entry of its address; answers the cache keys of the least recently used ones it pushed out. */

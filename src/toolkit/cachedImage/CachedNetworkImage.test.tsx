@@ -15,18 +15,16 @@ function handCache() {
   const cache: ImageCache = {
     getImage: (address) => new Promise((resolve, reject) => asked.set(address, { resolve, reject })),
   };
-  const loader = () => Promise.resolve(cache);
-  const answer = (address: string, outcome: ImageSource | Error) =>
-    act(async () => {
-      await vi.waitFor(() => expect(asked.has(address)).toBe(true));
-      const waiting = asked.get(address)!;
-      if (outcome instanceof Error) waiting.reject(outcome);
-      else waiting.resolve(outcome);
-    });
+  const loader = () => cache;
+  const answer = async (address: string, outcome: ImageSource | Error) => {
+    await vi.waitFor(() => expect(asked.has(address)).toBe(true));
+    const waiting = asked.get(address)!;
+    await act(async () => (outcome instanceof Error ? waiting.reject(outcome) : waiting.resolve(outcome)));
+  };
   return { loader, answer };
 }
 
-function show(loader: () => Promise<ImageCache>, url: string, fit: ImageFit = 'contain', size: { width?: number; height?: number } = {}) {
+function show(loader: () => ImageCache, url: string, fit: ImageFit = 'contain', size: { width?: number; height?: number } = {}) {
   const view = (address: string) => (
     <ImageCacheContext.Provider value={loader}>
       <CachedNetworkImage url={address} fit={fit} {...size} loading={<p>loading</p>} error={<p>failed</p>} />

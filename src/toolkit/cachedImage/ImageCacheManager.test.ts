@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { IndexDatabase } from './indexClient';
 import { indexDatabase } from './indexClient';
-import { ImageCacheManager, maxAgeMs, maxCachedObjects, type ImageCacheParts } from './ImageCacheManager';
+import { ImageCacheManager, maxAgeMs, maxCachedObjects, useWriteDelayMs, type ImageCacheParts } from './ImageCacheManager';
 import type { ImageSource } from './imageSource';
+import type { SqlValue } from './sql';
 import {
   FakeBytesStore,
   channelIndex,
@@ -12,7 +13,10 @@ import {
   imageResponse,
 } from './fakeImageCache';
 
-afterEach(closeChannelIndexes);
+afterEach(() => {
+  vi.useRealTimers();
+  closeChannelIndexes();
+});
 
 const start = Date.UTC(2026, 0, 1);
 const day = 24 * 60 * 60 * 1000;
@@ -204,15 +208,42 @@ describe('ImageCacheManager', () => {
     expect(log.mock.calls).toEqual([['Image cache index kept in memory: Missing required OPFS APIs.']]);
   });
 
-  it('indexes the address, its key, validity, last use, length and entity tag', async () => {
+  it('indexes the address, its key, validity, length and entity tag', async () => {
     const database = await channelIndex();
     const network = fakeNetwork(async () => imageResponse('12345', { etag: 'W/"chart-7"' }));
-    const { cache, clock } = setUp({ openIndex: async () => database, fetch: network.fetch });
+    const { cache } = setUp({ openIndex: async () => database, fetch: network.fetch });
     await cache.getImage(chart);
-    clock.time += day;
     await cache.getImage(chart);
     expect(await database.sql.run('SELECT address, cache_key, valid_until, last_use, length, etag FROM cached_objects')).toEqual([
-      { address: chart, cache_key: chart, valid_until: start + maxAgeMs, last_use: start + day, length: 5, etag: 'W/"chart-7"' },
+      { address: chart, cache_key: chart, valid_until: start + maxAgeMs, last_use: start, length: 5, etag: 'W/"chart-7"' },
+    ]);
+  });
+
+  it('writes the uses of a second in one statement, after it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const database = await channelIndex();
+    const statements: string[] = [];
+    const sql = {
+      run: (statement: string, params?: readonly SqlValue[]) => {
+        statements.push(statement);
+        return database.sql.run(statement, params);
+      },
+    };
+    const { cache, clock } = setUp({ openIndex: async () => ({ ...database, sql }) });
+    const other = 'https://images.invalid/other.png';
+    await cache.getImage(chart);
+    await cache.getImage(other);
+    clock.time += day;
+    await cache.getImage(chart);
+    clock.time += 1;
+    await cache.getImage(other);
+    const updates = () => statements.filter((statement) => statement.startsWith('UPDATE'));
+    expect(updates()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(useWriteDelayMs);
+    expect(updates()).toHaveLength(1);
+    expect(await database.sql.run('SELECT address, last_use FROM cached_objects ORDER BY address')).toEqual([
+      { address: chart, last_use: start + day },
+      { address: other, last_use: start + day + 1 },
     ]);
   });
 

@@ -6,6 +6,8 @@ import { errorText } from './sql';
 
 export const maxCachedObjects = 200;
 export const maxAgeMs = 30 * 24 * 60 * 60 * 1000;
+/** How long uses are gathered before they are written, in one statement. */
+export const useWriteDelayMs = 1000;
 
 export interface ImageCacheParts {
   fetch(address: string): Promise<Response>;
@@ -46,6 +48,9 @@ export class ImageCacheManager implements ImageCache {
   private readonly writing = new Map<string, Promise<void>>();
   private index?: Promise<CacheIndex | null>;
   private readonly reported = new Set<Fault>();
+  /** Last uses not written yet, by address. */
+  private readonly uses = new Map<string, number>();
+  private usesWrite?: ReturnType<typeof setTimeout>;
 
   constructor(private readonly parts: ImageCacheParts) {}
 
@@ -64,10 +69,10 @@ export class ImageCacheManager implements ImageCache {
     void this.openIndex();
     await this.writing.get(address);
     const stored = await this.readStored(address);
-    const entry = stored && (await this.withIndex((found) => found.find(address)));
+    const entry = stored && (await this.withIndex((index) => index.find(address)));
     if (!stored || !entry) return this.download(address);
     if (this.parts.now() < entry.validUntil) {
-      await this.withIndex((found) => found.touch(address, this.parts.now()));
+      this.markUsed(address);
       return bytesSource(stored);
     }
     return this.refresh(address, stored);
@@ -96,11 +101,26 @@ export class ImageCacheManager implements ImageCache {
       bytes = await response.blob();
     } catch {
       // Stale bytes are better than none, offline above all.
-      await this.withIndex((found) => found.touch(address, this.parts.now()));
+      this.markUsed(address);
       return bytesSource(stored);
     }
     this.startKeeping(address, bytes, response.headers.get('etag'), this.parts.now());
     return bytesSource(bytes);
+  }
+
+  /** Records the use later: a write would hold up the reads of the images shown next. */
+  private markUsed(address: string): void {
+    this.uses.set(address, this.parts.now());
+    this.usesWrite ??= setTimeout(() => void this.writeUses(), useWriteDelayMs);
+  }
+
+  private async writeUses(): Promise<void> {
+    clearTimeout(this.usesWrite);
+    this.usesWrite = undefined;
+    if (this.uses.size === 0) return;
+    const uses = new Map(this.uses);
+    this.uses.clear();
+    await this.withIndex((index) => index.touch(uses));
   }
 
   private startKeeping(address: string, bytes: Blob, etag: string | null, fetchedAt: number): void {
@@ -119,8 +139,10 @@ export class ImageCacheManager implements ImageCache {
       this.report('store', error);
       return;
     }
+    // The least recently used go first, so the uses gathered so far count.
+    await this.writeUses();
     const entry = { address, cacheKey: address, validUntil: fetchedAt + maxAgeMs, lastUse: fetchedAt, length: bytes.size, etag };
-    const evicted = (await this.withIndex((found) => found.put(entry))) ?? [];
+    const evicted = (await this.withIndex((index) => index.put(entry))) ?? [];
     await Promise.all(evicted.map((key) => this.parts.bytes.delete(key).catch((error) => this.report('store', error))));
   }
 

@@ -14,7 +14,13 @@ async function openDatabase(): Promise<OpenedDatabase> {
   } catch (error) {
     return { db: new sqlite3.oo1.DB(':memory:'), persistent: false, note: errorText(error) };
   }
-  return { db: new pool.OpfsSAHPoolDb(databaseFile), persistent: true };
+  const db = new pool.OpfsSAHPoolDb(databaseFile);
+  // The pool is this worker's alone. Holding the lock spares every statement a fresh read of the file and lets
+  // the log run without shared memory; with the log, a commit waits for no flush to disk.
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  db.exec('PRAGMA journal_mode = WAL');
+  db.exec('PRAGMA synchronous = NORMAL');
+  return { db, persistent: true };
 }
 
 serveIndex(self as unknown as IndexScope, openDatabase);
