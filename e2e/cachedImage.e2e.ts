@@ -79,3 +79,29 @@ test('a host without cross-origin reads still shows its image, uncached; a missi
   await expect(rowImage(page, 'Harbour chart')).toBeVisible();
   await expect.poll(() => settledIndexRows(page)).toEqual([{ address: chart, length: png.length }]);
 });
+
+test.describe('with the app installed', () => {
+  // The service worker serves the app, the index worker and its wasm when the network is gone.
+  test.use({ serviceWorkers: 'allow' });
+
+  test('an image shown once is shown after a reload offline', async ({ page, context }) => {
+    await stubEventServer(page);
+    await serveImages(page);
+    await page.goto(variantUrl('cachedImages'));
+    await acceptConsent(page);
+    await expect(rowImage(page, 'Harbour chart')).toBeVisible();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await expect(rowImage(page, 'Harbour chart')).toBeVisible();
+
+    // Only the service worker's caches may serve the app now (the offline switch leaves workers' requests alone).
+    await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+    await page.unrouteAll();
+    await context.setOffline(true);
+    await context.route('**/*', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(rowImage(page, 'Harbour chart')).toHaveAttribute('src', /^blob:/);
+    expect(await decoded(page, 'Harbour chart')).toBe(4);
+  });
+});

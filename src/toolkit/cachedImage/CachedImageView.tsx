@@ -24,7 +24,7 @@ function imageStyle(fit: ImageFit, width: number | undefined, height: number | u
   return { display: 'block', width, height, objectFit: fit };
 }
 
-/** A network image read through the image cache, with a loading view until it is there and an error view when it cannot be. */
+/** What `CachedNetworkImage` shows once its code is loaded. */
 export default function CachedImageView({ url, fit, width, height, loading, error }: CachedNetworkImageProps): ReactElement {
   const imageCache = useContext(ImageCacheContext);
   const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: loadingPhase });
