@@ -35,7 +35,8 @@ export default defineConfig({
         icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,mjs,css,html,svg,woff2,pdf}'],
+        // The image cache index's wasm too, so that cached images show offline; it loads after the first screen.
+        globPatterns: ['**/*.{js,mjs,css,html,svg,woff2,pdf,wasm}'],
         // Test fixtures are served but never cached.
         globIgnores: ['e2e-fixtures/**'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

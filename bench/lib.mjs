@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { findChromium as lookUpChromium } from '../scripts/chromium.mjs';
+import { gzipSync } from 'node:zlib';
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -41,6 +42,57 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const markDialog = () => {
+  const seen = () => document.querySelector('[role="alertdialog"], [role="dialog"]');
+  const observer = new MutationObserver(() => {
+    if (seen() && !window.__dialogAt) {
+      requestAnimationFrame(() => {
+        window.__dialogAt = performance.now();
+      });
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+/**
+ * One cold start at 4x CPU throttling: the time from navigation to the first dialog on screen, the gzip size of
+ * the JS and CSS asked for before it, and the addresses of everything the page and its workers asked for.
+ */
+export async function coldStart(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 800 }, serviceWorkers: 'block' });
+  await context.route(/\.invalid\//, (route) =>
+    route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(markDialog);
+  const sizes = new Map();
+  const pending = [];
+  const requested = [];
+  context.on('request', (request) => requested.push(request.url()));
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (type !== 'script' && type !== 'stylesheet') return;
+    pending.push(response.body().then((body) => sizes.set(response.url(), gzipSync(body).length), () => {}));
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__dialogAt !== undefined, null, { timeout: 60_000 });
+  // Only what was asked for before the dialog showed counts as the first screen's.
+  const { time, loaded } = await page.evaluate(() => ({
+    time: window.__dialogAt,
+    loaded: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__dialogAt)
+      .map((entry) => entry.name),
+  }));
+  await Promise.all(pending);
+  await context.close();
+  const bytes = [...new Set([url, ...loaded])].reduce((sum, name) => sum + (sizes.get(name) ?? 0), 0);
+  return { time, bytes, requested };
 }
 
 // Looked up once on import: the packaged Chromium is unpacked asynchronously, and the benchmarks launch synchronously.

@@ -6,6 +6,7 @@ const steps = [
   ['search', 'npx vitest bench --run --config bench/vitest.bench.config.ts'],
   ['pdf', 'node bench/pdf.bench.mjs'],
   ['shop', 'node bench/shop.bench.mjs'],
+  ['cached image', 'node bench/cachedImage.bench.mjs'],
 ];
 // Every step runs; a failed one (an exceeded budget, say) fails the whole run at the end.
 const failed = [];

@@ -6,58 +6,12 @@ import { execSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { alternate, findChromium, median, pairedRatio, preview, ratioText } from './lib.mjs';
+import { alternate, coldStart, findChromium, median, pairedRatio, preview, ratioText } from './lib.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 8);
 const timeTarget = 1.3;
 // The first screen's JS+CSS, gzip.
 const byteBudget = 200_000;
-
-const markDialog = () => {
-  const seen = () => document.querySelector('[role="alertdialog"], [role="dialog"]');
-  const observer = new MutationObserver(() => {
-    if (seen() && !window.__dialogAt) {
-      requestAnimationFrame(() => {
-        window.__dialogAt = performance.now();
-      });
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-};
-
-async function coldStart(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 800 }, serviceWorkers: 'block' });
-  await context.route(/\.invalid\//, (route) =>
-    route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(markDialog);
-  const sizes = new Map();
-  const pending = [];
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    if (type !== 'script' && type !== 'stylesheet') return;
-    pending.push(response.body().then((body) => sizes.set(response.url(), gzipSync(body).length), () => {}));
-  });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__dialogAt !== undefined, null, { timeout: 60_000 });
-  // Only what was asked for before the dialog showed counts as the first screen's.
-  const { time, loaded } = await page.evaluate(() => ({
-    time: window.__dialogAt,
-    loaded: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= window.__dialogAt)
-      .map((entry) => entry.name),
-  }));
-  await Promise.all(pending);
-  await context.close();
-  const bytes = [...new Set([url, ...loaded])].reduce((sum, name) => sum + (sizes.get(name) ?? 0), 0);
-  return { time, bytes };
-}
 
 const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
 const appDist = join(work, 'app');

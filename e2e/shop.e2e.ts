@@ -57,7 +57,7 @@ function centredImage(within: Locator): Promise<string> {
       const box = slide.getBoundingClientRect();
       return box.left <= centre && box.right > centre;
     });
-    return shown?.querySelector('img')?.getAttribute('src') ?? '';
+    return shown?.querySelector('img')?.getAttribute('data-address') ?? '';
   });
 }
 
@@ -126,7 +126,7 @@ test('a "Default Title" product: no choosers, in stock at once, its one image wi
   await expect(top(page).getByRole('group')).toHaveAttribute('aria-label', 'Price');
   await expect(price(page).getByText('€12.5', { exact: true })).toBeVisible();
   await expect(top(page).getByRole('button', { name: /^Image \d+$/ })).toHaveCount(0);
-  await expect(top(page).locator('[aria-roledescription="slide"] img')).toHaveAttribute('src', imageUrl('mug-1'));
+  await expect(top(page).locator('[aria-roledescription="slide"] img')).toHaveAttribute('data-address', imageUrl('mug-1'));
 
   await expect(addButton(page)).toHaveText('ADD TO CART');
   await addButton(page).click();
@@ -233,7 +233,7 @@ test('recommendations: cards with struck compare-at prices and the icon for no i
   await expect(top(page).getByRole('heading', { name: 'RECOMMENDED' })).toBeVisible();
   await expect(cards(page)).toHaveCount(2);
   const [mugCard, lampCard] = [cards(page).filter({ hasText: 'Harbour Mug' }), cards(page).filter({ hasText: 'Deck Lamp' })];
-  await expect(mugCard.locator('img')).toHaveAttribute('src', imageUrl('mug-1'));
+  await expect(mugCard.locator('img')).toHaveAttribute('data-address', imageUrl('mug-1'));
   await expect(mugCard.locator('s')).toHaveCount(0);
   await expect(lampCard.locator('img')).toHaveCount(0);
   await expect(lampCard.locator('.app-icon')).toHaveText(String.fromCodePoint(0xf116));

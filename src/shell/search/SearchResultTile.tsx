@@ -4,12 +4,13 @@ import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { IconData, type ActivityConfig } from '../../core/activity';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { useAppConfig } from '../../core/config/AppConfigContext';
 import { AppIcon } from '../../core/icons';
 import { navigationController } from '../../core/navigation/NavigationController';
+import { CachedNetworkImage } from '../../toolkit/cachedImage/CachedNetworkImage';
 import { useNavigator, type NavigatorState } from '../../toolkit/navigator';
 import type { SearchResult } from './SearchResult';
 
@@ -35,20 +36,18 @@ export function openSearchResult(activity: ActivityConfig, context: AppConfig, n
 }
 
 function ResultImage({ url }: { url: string }): ReactElement {
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (phase === 'failed') return <AppIcon icon={brokenImage} size={50} />;
   return (
-    <Box sx={{ position: 'relative', width: phase === 'loading' ? 50 : 48, display: 'flex', justifyContent: 'center' }}>
-      {phase === 'loading' && <CircularProgress size={36} thickness={(4 * 44) / 36} />}
-      <img
-        src={url}
-        alt=""
-        width={48}
-        style={phase === 'loading' ? { position: 'absolute', opacity: 0 } : undefined}
-        onLoad={() => setPhase('loaded')}
-        onError={() => setPhase('failed')}
-      />
-    </Box>
+    <CachedNetworkImage
+      url={url}
+      fit="contain"
+      width={48}
+      loading={
+        <Box sx={{ width: 50, display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress size={36} thickness={(4 * 44) / 36} />
+        </Box>
+      }
+      error={<AppIcon icon={brokenImage} size={50} />}
+    />
   );
 }
 

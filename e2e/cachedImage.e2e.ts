@@ -1,0 +1,107 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { acceptConsent, corsHeaders, stubEventServer, variantUrl } from './support';
+
+// Image requests are made by the page itself, so every one of them reaches the routes below.
+test.use({ serviceWorkers: 'block' });
+
+const chart = 'https://images.invalid/chart.png';
+const plainChart = 'https://plain-images.invalid/chart.png';
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAKElEQVR4nA3JMQEAAAzCsDpDGnWGtS1vAIPFIcTExkWoqa3rz8zs3Dy0JxPpa5dTeQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * Serves the tiny PNG: readable from any origin from images.invalid, from another origin only from
+ * plain-images.invalid (Playwright would allow this one's reads were the header left out); missing.png is 404.
+ */
+async function serveImages(page: Page): Promise<string[]> {
+  const requests: string[] = [];
+  const answer = (headers: Record<string, string>) => (route: Route) => {
+    const url = route.request().url();
+    requests.push(url);
+    if (url.endsWith('/missing.png')) return route.fulfill({ status: 404, headers, body: 'missing' });
+    return route.fulfill({ status: 200, contentType: 'image/png', headers, body: png });
+  };
+  await page.route('https://images.invalid/**', answer(corsHeaders));
+  await page.route('https://plain-images.invalid/**', answer({ 'access-control-allow-origin': 'https://elsewhere.invalid' }));
+  return requests;
+}
+
+/** Aborts every image request from now on, as when the network is gone (the last route added answers first). */
+async function cutImageNetwork(page: Page): Promise<string[]> {
+  const requests: string[] = [];
+  await page.route(/^https:\/\/(plain-)?images\.invalid\//, (route) => {
+    requests.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  return requests;
+}
+
+const rowImage = (page: Page, title: string) => page.getByRole('button', { name: title }).locator('img');
+const rowIcon = (page: Page, title: string) => page.getByRole('button', { name: title }).locator('.app-icon');
+const decoded = (page: Page, title: string) => rowImage(page, title).evaluate((image: HTMLImageElement) => image.naturalWidth);
+const indexRows = (page: Page) => page.evaluate(() => window.imageCacheRows!());
+// Until the image's write has reached it, the index may not have its table yet.
+const settledIndexRows = (page: Page) => indexRows(page).catch((error: Error) => error.message);
+
+test('an image shown once is shown from the cache after a reload with the network cut', async ({ page }) => {
+  await stubEventServer(page);
+  const requests = await serveImages(page);
+  await page.goto(variantUrl('cachedImages'));
+  await acceptConsent(page);
+  await expect(rowImage(page, 'Harbour chart')).toBeVisible();
+  expect(await decoded(page, 'Harbour chart')).toBe(4);
+  await expect.poll(() => settledIndexRows(page)).toEqual([{ address: chart, length: png.length }]);
+  expect(requests.filter((url) => url === chart)).toHaveLength(1);
+
+  const offline = await cutImageNetwork(page);
+  await page.reload();
+  await expect(rowImage(page, 'Harbour chart')).toBeVisible();
+  expect(await decoded(page, 'Harbour chart')).toBe(4);
+  await expect(rowImage(page, 'Harbour chart')).toHaveAttribute('src', /^blob:/);
+  expect(offline.filter((url) => url === chart)).toEqual([]);
+  expect(await indexRows(page)).toEqual([{ address: chart, length: png.length }]);
+});
+
+test('a host without cross-origin reads still shows its image, uncached; a missing image shows the broken-image icon', async ({
+  page,
+}) => {
+  await stubEventServer(page);
+  await serveImages(page);
+  await page.goto(variantUrl('cachedImages'));
+  await acceptConsent(page);
+  await expect(rowImage(page, 'Plain chart')).toBeVisible();
+  await expect(rowImage(page, 'Plain chart')).toHaveAttribute('src', plainChart);
+  expect(await decoded(page, 'Plain chart')).toBe(4);
+  await expect(rowIcon(page, 'Missing chart')).toBeVisible();
+  await expect(rowImage(page, 'Missing chart')).toHaveCount(0);
+  await expect(rowImage(page, 'Harbour chart')).toBeVisible();
+  await expect.poll(() => settledIndexRows(page)).toEqual([{ address: chart, length: png.length }]);
+});
+
+test.describe('with the app installed', () => {
+  // The service worker serves the app, the index worker and its wasm when the network is gone.
+  test.use({ serviceWorkers: 'allow' });
+
+  test('an image shown once is shown after a reload offline', async ({ page, context }) => {
+    await stubEventServer(page);
+    await serveImages(page);
+    await page.goto(variantUrl('cachedImages'));
+    await acceptConsent(page);
+    await expect(rowImage(page, 'Harbour chart')).toBeVisible();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await expect(rowImage(page, 'Harbour chart')).toBeVisible();
+
+    // Only the service worker's caches may serve the app now (the offline switch leaves workers' requests alone).
+    await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+    await page.unrouteAll();
+    await context.setOffline(true);
+    await context.route('**/*', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(rowImage(page, 'Harbour chart')).toHaveAttribute('src', /^blob:/);
+    expect(await decoded(page, 'Harbour chart')).toBe(4);
+  });
+});

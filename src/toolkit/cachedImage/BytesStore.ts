@@ -1,0 +1,27 @@
+/** Where the image cache keeps the bytes of its objects, by cache key. */
+export interface BytesStore {
+  get(key: string): Promise<Blob | undefined>;
+  put(key: string, bytes: Blob): Promise<void>;
+  delete(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** A store in the named Cache Storage cache; a key is the address of the image. */
+export function cacheStorageBytes(name: string): BytesStore {
+  const open = () => caches.open(name);
+  return {
+    async get(key) {
+      const response = await (await open()).match(key);
+      return response?.blob();
+    },
+    async put(key, bytes) {
+      await (await open()).put(key, new Response(bytes, { headers: { 'content-type': bytes.type } }));
+    },
+    async delete(key) {
+      await (await open()).delete(key);
+    },
+    async clear() {
+      await caches.delete(name);
+    },
+  };
+}

@@ -1,0 +1,80 @@
+import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { BytesStore } from './BytesStore';
+import { connectIndex, type IndexDatabase } from './indexClient';
+import type { IndexPort, IndexScope } from './indexProtocol';
+import { serveIndex } from './indexService';
+
+let sqlite: Promise<Sqlite3Static> | undefined;
+
+/** SQLite in this process, loaded once. */
+export function loadSqlite(): Promise<Sqlite3Static> {
+  sqlite ??= sqlite3InitModule();
+  return sqlite;
+}
+
+const openPorts: MessagePort[] = [];
+
+/** An index database served over a message channel, as the worker serves it; a new in-memory one by default. */
+export async function channelIndex(open?: (sqlite3: Sqlite3Static) => Database): Promise<IndexDatabase> {
+  const sqlite3 = await loadSqlite();
+  const { port1, port2 } = new MessageChannel();
+  openPorts.push(port1, port2);
+  serveIndex(port2 as unknown as IndexScope, async () => ({
+    db: open ? open(sqlite3) : new sqlite3.oo1.DB(':memory:'),
+    persistent: true,
+  }));
+  const database = connectIndex(port1 as unknown as IndexPort);
+  port1.start();
+  port2.start();
+  return database;
+}
+
+/** Closes the channels of `channelIndex`. */
+export function closeChannelIndexes(): void {
+  for (const port of openPorts.splice(0)) port.close();
+}
+
+/** A database file of junk bytes. */
+export function corruptDatabase(sqlite3: Sqlite3Static): Database {
+  sqlite3.capi.sqlite3_js_posix_create_file('/corrupt.sqlite3', new TextEncoder().encode('not a database '.repeat(100)));
+  return new sqlite3.oo1.DB('/corrupt.sqlite3');
+}
+
+/** Bytes kept in a map; writes can be made to fail as a full Cache Storage does. */
+export class FakeBytesStore implements BytesStore {
+  readonly kept = new Map<string, Blob>();
+  refuseWrites = false;
+
+  async get(key: string): Promise<Blob | undefined> {
+    return this.kept.get(key);
+  }
+
+  async put(key: string, bytes: Blob): Promise<void> {
+    if (this.refuseWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    this.kept.set(key, bytes);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.kept.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.kept.clear();
+  }
+}
+
+/** A network answering every address with `answer` (by default the bytes of the address, with an entity tag), counting requests. */
+export function fakeNetwork(answer: (address: string) => Promise<Response> = async (address) => imageResponse(address)) {
+  const requests: string[] = [];
+  return {
+    requests,
+    fetch: (address: string) => {
+      requests.push(address);
+      return answer(address);
+    },
+  };
+}
+
+export function imageResponse(text: string, headers: Record<string, string> = { etag: '"1"' }): Response {
+  return new Response(text, { headers: { 'content-type': 'image/png', ...headers } });
+}
