@@ -1,10 +1,18 @@
 /** Device services the app reaches through the one `platform` object. */
 
+/** A stored preference that holds another type than the one asked for, or no readable value at all. */
+export class PreferenceTypeError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PreferenceTypeError';
+  }
+}
+
 export interface Preferences {
-  /** Answers the boolean stored under `key`, null when absent; throws when the stored value is not a boolean. */
+  /** Answers the boolean stored under `key`, null when absent; throws a `PreferenceTypeError` for any other value. */
   getBool(key: string): Promise<boolean | null>;
   setBool(key: string, value: boolean): Promise<void>;
-  /** Answers the number stored under `key`, null when absent; throws when the stored value is not a number. */
+  /** Answers the number stored under `key`, null when absent; throws a `PreferenceTypeError` for any other value. */
   getNumber(key: string): Promise<number | null>;
   setNumber(key: string, value: number): Promise<void>;
   getString(key: string): Promise<string | null>;

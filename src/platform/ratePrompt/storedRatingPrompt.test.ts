@@ -84,6 +84,35 @@ describe('StoredRatingPrompt', () => {
     expect((await launch()).shouldOpenDialog).toBe(true);
   });
 
+  it.each([
+    ['rateApp_firstLaunch', '5'],
+    ['rateApp_launches', '5'],
+    ['rateApp_doNotOpenAgain', 'yes'],
+    ['rateApp_laterDate', true],
+    ['rateApp_laterLaunches', { launches: 1 }],
+  ])('takes %s holding %j as absent and writes it anew', async (key, stored) => {
+    const { preferences, clock, launch } = setUp({ minDays: 0 });
+    preferences.seedRaw(key, stored);
+    const prompt = await launch();
+    expect(prompt.shouldOpenDialog).toBe(true);
+    expect(await preferences.getNumber('rateApp_firstLaunch')).toBe(start);
+    expect(await preferences.getNumber('rateApp_launches')).toBe(1);
+    for (const other of ['rateApp_doNotOpenAgain', 'rateApp_laterDate', 'rateApp_laterLaunches']) {
+      expect(preferences.keys()).not.toContain(other);
+    }
+    clock.now += day;
+    await prompt.callEvent('laterButtonPressed');
+    expect(await preferences.getNumber('rateApp_launches')).toBe(1);
+    expect((await launch()).shouldOpenDialog).toBe(false);
+  });
+
+  it('takes a record that is no JSON at all as absent', async () => {
+    const { preferences, launch } = setUp({ minDays: 0 });
+    preferences.seedText('rateApp_launches', '{');
+    await launch();
+    expect(await preferences.getNumber('rateApp_launches')).toBe(1);
+  });
+
   it('fails when asked before its records are read', () => {
     const factory = createRatePromptFactory(new FakePreferences(), new FakeUrlLauncher(), () => start);
     expect(() => factory.create(settings).shouldOpenDialog).toThrow('The rating prompt has not been initialised');

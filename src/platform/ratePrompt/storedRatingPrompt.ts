@@ -1,4 +1,11 @@
-import type { Preferences, RateDialogOptions, RatePromptSettings, RatingPrompt, UrlLauncher } from '../types';
+import {
+  PreferenceTypeError,
+  type Preferences,
+  type RateDialogOptions,
+  type RatePromptSettings,
+  type RatingPrompt,
+  type UrlLauncher,
+} from '../types';
 import { openRateDialog } from './rateDialog';
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -34,18 +41,34 @@ export class StoredRatingPrompt implements RatingPrompt {
 
   async init(): Promise<void> {
     const prefs = this.preferences;
-    let firstLaunch = await prefs.getNumber(this.keys.firstLaunch);
+    const number = (key: string) => this.readRecord(key, () => prefs.getNumber(key));
+    let firstLaunch = await number(this.keys.firstLaunch);
     if (firstLaunch === null) {
       firstLaunch = this.clock();
       await prefs.setNumber(this.keys.firstLaunch, firstLaunch);
     }
-    const launches = ((await prefs.getNumber(this.keys.launches)) ?? 0) + 1;
+    const launches = ((await number(this.keys.launches)) ?? 0) + 1;
     await prefs.setNumber(this.keys.launches, launches);
-    const doNotOpenAgain = (await prefs.getBool(this.keys.doNotOpenAgain)) ?? false;
-    const laterDate = await prefs.getNumber(this.keys.laterDate);
-    const laterLaunches = (await prefs.getNumber(this.keys.laterLaunches)) ?? launches;
+    const doNotOpenAgain = (await this.readRecord(this.keys.doNotOpenAgain, () => prefs.getBool(this.keys.doNotOpenAgain))) ?? false;
+    const laterDate = await number(this.keys.laterDate);
+    const laterLaunches = (await number(this.keys.laterLaunches)) ?? launches;
     const later = laterDate === null ? null : { date: laterDate, launches: laterLaunches };
     this.records = { firstLaunch, launches, doNotOpenAgain, later };
+  }
+
+  /**
+   * A record of another type (left by another version, or edited by hand) would fail every launch
+   * from now on, so it counts as absent and is removed; the records that always exist are written
+   * anew right after.
+   */
+  private async readRecord<T>(key: string, read: () => Promise<T | null>): Promise<T | null> {
+    try {
+      return await read();
+    } catch (error) {
+      if (!(error instanceof PreferenceTypeError)) throw error;
+      await this.preferences.remove(key);
+      return null;
+    }
   }
 
   get shouldOpenDialog(): boolean {
