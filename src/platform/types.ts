@@ -133,21 +133,35 @@ export interface RatePromptSettings {
   remindLaunches: number;
 }
 
-export interface RateDialogOptions {
+/** The texts of the rating dialog. */
+export interface RateDialogContent {
   title: string;
   message: string;
   rateButton: string;
   noButton: string;
   laterButton: string;
+}
+
+export interface RateDialogOptions extends RateDialogContent {
   /** Runs when the dialog is closed without one of its buttons. */
   onDismissed(): void;
+}
+
+export type RateDialogChoice = 'rate' | 'noThanks' | 'later';
+
+/** Draws the rating dialog where the asking page shows its dialogs. */
+export interface RateDialogPresenter {
+  /** Answers the button chosen, or null when the dialog was closed without one. */
+  present(dialog: RateDialogContent): Promise<RateDialogChoice | null>;
 }
 
 export interface RatingPrompt {
   /** Reads its records and counts this launch. */
   init(): Promise<void>;
+  /** Whether the dialog may open: its conditions hold and no dialog of this prompt is open. */
   readonly shouldOpenDialog: boolean;
-  showRateDialog(options: RateDialogOptions): Promise<void>;
+  /** Shows the dialog through `presenter` and acts on the choice; nothing while one is already open. */
+  showRateDialog(presenter: RateDialogPresenter, options: RateDialogOptions): Promise<void>;
   /** Records the later event (the remind delay starts now). */
   callEvent(event: 'laterButtonPressed'): Promise<void>;
 }

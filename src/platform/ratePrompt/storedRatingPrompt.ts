@@ -1,12 +1,13 @@
 import {
   PreferenceTypeError,
   type Preferences,
+  type RateDialogChoice,
   type RateDialogOptions,
+  type RateDialogPresenter,
   type RatePromptSettings,
   type RatingPrompt,
   type UrlLauncher,
 } from '../types';
-import { openRateDialog } from './rateDialog';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -21,6 +22,7 @@ interface Records {
 /** A rating prompt that keeps its records in the preferences, every key under the settings' prefix. */
 export class StoredRatingPrompt implements RatingPrompt {
   private records: Records | null = null;
+  private dialogOpen = false;
   private readonly keys: Record<'firstLaunch' | 'launches' | 'doNotOpenAgain' | 'laterDate' | 'laterLaunches', string>;
 
   constructor(
@@ -78,16 +80,27 @@ export class StoredRatingPrompt implements RatingPrompt {
     if ((now - records.firstLaunch) / dayMs < minDays) return false;
     if (records.launches < minLaunches) return false;
     if (records.doNotOpenAgain) return false;
+    // Pages check again on every build, also while the dialog is up.
+    if (this.dialogOpen) return false;
     const later = records.later;
     if (later === null) return true;
     return (now - later.date) / dayMs >= remindDays && records.launches - later.launches >= remindLaunches;
   }
 
-  async showRateDialog(options: RateDialogOptions): Promise<void> {
+  async showRateDialog(presenter: RateDialogPresenter, options: RateDialogOptions): Promise<void> {
     this.initialised();
-    switch (await openRateDialog(options)) {
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
+    let choice: RateDialogChoice | null;
+    try {
+      choice = await presenter.present(options);
+    } finally {
+      this.dialogOpen = false;
+    }
+    // Each choice marks its record before the first await, so no check in between finds the conditions met.
+    switch (choice) {
       case 'rate':
-        await Promise.all([this.urlLauncher.launch(this.storeUrl()), this.setDoNotOpenAgain()]);
+        await Promise.all([this.setDoNotOpenAgain(), this.urlLauncher.launch(this.storeUrl())]);
         return;
       case 'noThanks':
         await this.setDoNotOpenAgain();
@@ -95,7 +108,7 @@ export class StoredRatingPrompt implements RatingPrompt {
       case 'later':
         await this.callEvent('laterButtonPressed');
         return;
-      case 'dismissed':
+      case null:
         options.onDismissed();
         return;
     }
