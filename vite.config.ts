@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { appTitle } from './src/app/config/appNames';
+import { appTitle } from './src/app/config/appNames.ts';
 
 // Files the end-to-end tests load from the test build; the production build never carries them.
 const testFixtures = 'e2e/fixtures/public';
