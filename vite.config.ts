@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
+import { appTitle } from './src/app/config/appNames.ts';
 
 // Files the end-to-end tests load from the test build; the production build never carries them.
 const testFixtures = 'e2e/fixtures/public';
@@ -18,16 +19,27 @@ function testFixtureFiles(): Plugin {
 }
 const testBuild = process.env.VITE_CONTENT === 'e2e';
 
+const htmlEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+
+/** The page's title is the configuration's title. */
+function appTitleInHtml(): Plugin {
+  return {
+    name: 'app-title-in-html',
+    transformIndexHtml: (html) => html.replace('%APP_TITLE%', appTitle.replace(/[&<>"]/g, (c) => htmlEscapes[c]!)),
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    appTitleInHtml(),
     testBuild && testFixtureFiles(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
       manifest: {
-        name: 'Dolvinare_Tidewater',
-        short_name: 'Tidewater',
+        name: appTitle,
+        short_name: appTitle,
         start_url: '.',
         display: 'standalone',
         background_color: '#1D1F1F',

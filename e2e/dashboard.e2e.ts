@@ -86,6 +86,23 @@ test.describe('without interstitials', () => {
     await expect(page.getByRole('textbox', { name: 'Search' })).toBeHidden();
   });
 
+  for (const query of ['pdf', 'zzzz']) {
+    test(`the magnifier after "${query}" closes the bar and brings the tiles back`, async ({ page }) => {
+      await openDashboard(page);
+      const field = page.getByRole('search').getByRole('textbox', { name: 'Search' });
+      const results = page.getByRole('button', { name: new RegExp(`^(${tideTables}|${harbourPilot})$`) });
+      await page.getByRole('button', { name: 'Search' }).click();
+      await field.pressSequentially(query);
+      await expect(page.getByText('No matches found').or(results).first()).toBeVisible();
+      await page.getByRole('search').getByRole('button', { name: 'Search' }).click();
+      await expect(field).toBeHidden();
+      await expect(page.getByRole('list', { name: 'Tiles' }).getByRole('listitem')).toHaveText([tideTables, harbourPilot]);
+      // The tiles are buttons of the same names; no result row stands beside them.
+      await expect(results).toHaveCount(2);
+      await expect(page.getByText('No matches found')).toBeHidden();
+    });
+  }
+
   test('the drawer opens both activities', async ({ page }) => {
     await openDashboard(page);
     for (const title of [tideTables, harbourPilot]) {

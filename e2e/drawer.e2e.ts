@@ -30,6 +30,16 @@ test('the drawer lists its links above the About entry and closes on a scrim tap
   await expect(drawer(page)).toBeHidden();
 });
 
+test('the empty header subtitle keeps the height of a line, so the title sits where a subtitle would leave it', async ({ page }) => {
+  await openDrawer(page);
+  const title = drawer(page).getByText('Header Title');
+  const subtitle = title.locator('xpath=following-sibling::*[1]');
+  await expect(subtitle).toHaveText('');
+  const emptyTop = (await title.boundingBox())!.y;
+  await subtitle.evaluate((element) => (element.textContent = 'A one-line subtitle'));
+  expect((await title.boundingBox())!.y).toBe(emptyTop);
+});
+
 test('a link closes the drawer before its activity opens, also while an interstitial takes the navigation over', async ({
   page,
 }) => {

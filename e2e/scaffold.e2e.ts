@@ -41,6 +41,38 @@ test('five actions show two icons and a menu of three whose entries act like the
   await expect(page.getByText('VERSION 2.32.2 / 1.0.1')).toBeVisible();
 });
 
+test('the overflow menu opens 50 below the top of its button, in the page background colour', async ({ page }) => {
+  await openFrameCheck(page);
+  const button = page.getByRole('button', { name: 'Show menu' });
+  const buttonBox = await button.boundingBox();
+  await button.click();
+  const paper = page.getByRole('menu').locator('xpath=..');
+  await expect(paper).toHaveCSS('opacity', '1');
+  const paperBox = await paper.boundingBox();
+  expect(paperBox!.y - buttonBox!.y).toBe(50);
+  expect(paperBox!.x + paperBox!.width).toBeCloseTo(buttonBox!.x + buttonBox!.width, 0);
+  await expect(paper).toHaveCSS('background-color', 'rgb(29, 31, 31)');
+  await expect(paper).toHaveCSS('background-image', 'none');
+});
+
+test('the open search bar shows no white beside the rounded corners of its field', async ({ page }) => {
+  await openFrameCheck(page);
+  await bar(page).getByRole('button', { name: 'Search' }).click();
+  const searchBar = page.getByRole('search');
+  await expect(searchBar.getByRole('textbox', { name: 'Search' })).toBeFocused();
+  await expect(searchBar).toHaveCSS('width', '412px');
+  const field = searchBar.locator('.MuiOutlinedInput-root');
+  await expect(field).toHaveCSS('border-radius', '4px');
+  const fill = await field.evaluate((element) => getComputedStyle(element).backgroundColor);
+  await expect(searchBar).toHaveCSS('background-color', fill);
+  // The field stands above the bar's bottom line, which shows whole rather than at the field's corners.
+  const [barBox, fieldBox] = [await searchBar.boundingBox(), await field.boundingBox()];
+  const line = Number.parseFloat(await searchBar.evaluate((element) => getComputedStyle(element).borderBottomWidth));
+  expect(line).toBeGreaterThan(0);
+  expect(fieldBox!.y).toBeGreaterThanOrEqual(barBox!.y);
+  expect(fieldBox!.y + fieldBox!.height).toBeLessThanOrEqual(barBox!.y + barBox!.height - line + 0.01);
+});
+
 test('the About action opens "/about", which offers no About action', async ({ page }) => {
   await openFrameCheck(page);
   await bar(page).getByRole('button', { name: 'Notes' }).click();

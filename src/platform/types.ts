@@ -1,10 +1,18 @@
 /** Device services the app reaches through the one `platform` object. */
 
+/** A stored preference that holds another type than the one asked for, or no readable value at all. */
+export class PreferenceTypeError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PreferenceTypeError';
+  }
+}
+
 export interface Preferences {
-  /** Answers the boolean stored under `key`, null when absent; throws when the stored value is not a boolean. */
+  /** Answers the boolean stored under `key`, null when absent; throws a `PreferenceTypeError` for any other value. */
   getBool(key: string): Promise<boolean | null>;
   setBool(key: string, value: boolean): Promise<void>;
-  /** Answers the number stored under `key`, null when absent; throws when the stored value is not a number. */
+  /** Answers the number stored under `key`, null when absent; throws a `PreferenceTypeError` for any other value. */
   getNumber(key: string): Promise<number | null>;
   setNumber(key: string, value: number): Promise<void>;
   getString(key: string): Promise<string | null>;
@@ -125,21 +133,35 @@ export interface RatePromptSettings {
   remindLaunches: number;
 }
 
-export interface RateDialogOptions {
+/** The texts of the rating dialog. */
+export interface RateDialogContent {
   title: string;
   message: string;
   rateButton: string;
   noButton: string;
   laterButton: string;
+}
+
+export interface RateDialogOptions extends RateDialogContent {
   /** Runs when the dialog is closed without one of its buttons. */
   onDismissed(): void;
+}
+
+export type RateDialogChoice = 'rate' | 'noThanks' | 'later';
+
+/** Draws the rating dialog where the asking page shows its dialogs. */
+export interface RateDialogPresenter {
+  /** Answers the button chosen, or null when the dialog was closed without one. */
+  present(dialog: RateDialogContent): Promise<RateDialogChoice | null>;
 }
 
 export interface RatingPrompt {
   /** Reads its records and counts this launch. */
   init(): Promise<void>;
+  /** Whether the dialog may open: its conditions hold and no dialog of this prompt is open. */
   readonly shouldOpenDialog: boolean;
-  showRateDialog(options: RateDialogOptions): Promise<void>;
+  /** Shows the dialog through `presenter` and acts on the choice; nothing while one is already open. */
+  showRateDialog(presenter: RateDialogPresenter, options: RateDialogOptions): Promise<void>;
   /** Records the later event (the remind delay starts now). */
   callEvent(event: 'laterButtonPressed'): Promise<void>;
 }

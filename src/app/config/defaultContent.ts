@@ -23,10 +23,8 @@ import {
   LicenseAgreement,
   RateDialogConfig,
 } from '../../core/config/AppConfig';
+import { appTitle, product, publisher } from './appNames';
 import { launchNoticeText, licenseAgreementText } from './consentTexts';
-
-const publisher = 'Dolvinare';
-const product = 'Tidewater';
 
 const appId = ['com', publisher, product].map((word) => word.toLowerCase().replace(/\s+/g, '')).join('.');
 
@@ -218,7 +216,7 @@ const appConfig = once((): AppConfig => {
     "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
   );
   return new AppConfig({
-    title: `${publisher}_${product}`,
+    title: appTitle,
     appVersion: '1.0.1',
     versionCode: 1006,
     appId,

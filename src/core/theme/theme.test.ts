@@ -19,6 +19,7 @@ describe('theme', () => {
     expect(mui.palette.primary.main).toBe('#48c7a9');
     expect(mui.palette.background).toMatchObject({ default: '#1d1f1f', paper: '#310c78' });
     expect(mui.typography.h1).toMatchObject({ fontFamily: 'Roboto', fontSize: 96, fontWeight: 300 });
+    expect(mui.typography.button).toMatchObject({ fontSize: 14, textTransform: 'none' });
   });
 
   it('names the roles the screens use', () => {

@@ -378,7 +378,14 @@ function buildMuiTheme(theme: AppTheme): Theme {
       text: { primary: cssColor(scheme.onSurface) },
       divider: roles.divider,
     },
-    typography: { fontFamily: 'Roboto, sans-serif', fontWeightLight: 300, fontWeightRegular: 300, ...variants },
+    typography: {
+      fontFamily: 'Roboto, sans-serif',
+      fontWeightLight: 300,
+      fontWeightRegular: 300,
+      ...variants,
+      // Button labels show as written, not upper-cased.
+      button: { ...variants.button, textTransform: 'none' },
+    },
     components: {
       MuiCard: {
         styleOverrides: {

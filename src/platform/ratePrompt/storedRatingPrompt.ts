@@ -1,5 +1,13 @@
-import type { Preferences, RateDialogOptions, RatePromptSettings, RatingPrompt, UrlLauncher } from '../types';
-import { openRateDialog } from './rateDialog';
+import {
+  PreferenceTypeError,
+  type Preferences,
+  type RateDialogChoice,
+  type RateDialogOptions,
+  type RateDialogPresenter,
+  type RatePromptSettings,
+  type RatingPrompt,
+  type UrlLauncher,
+} from '../types';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -14,6 +22,7 @@ interface Records {
 /** A rating prompt that keeps its records in the preferences, every key under the settings' prefix. */
 export class StoredRatingPrompt implements RatingPrompt {
   private records: Records | null = null;
+  private dialogOpen = false;
   private readonly keys: Record<'firstLaunch' | 'launches' | 'doNotOpenAgain' | 'laterDate' | 'laterLaunches', string>;
 
   constructor(
@@ -34,18 +43,34 @@ export class StoredRatingPrompt implements RatingPrompt {
 
   async init(): Promise<void> {
     const prefs = this.preferences;
-    let firstLaunch = await prefs.getNumber(this.keys.firstLaunch);
+    const number = (key: string) => this.readRecord(key, () => prefs.getNumber(key));
+    let firstLaunch = await number(this.keys.firstLaunch);
     if (firstLaunch === null) {
       firstLaunch = this.clock();
       await prefs.setNumber(this.keys.firstLaunch, firstLaunch);
     }
-    const launches = ((await prefs.getNumber(this.keys.launches)) ?? 0) + 1;
+    const launches = ((await number(this.keys.launches)) ?? 0) + 1;
     await prefs.setNumber(this.keys.launches, launches);
-    const doNotOpenAgain = (await prefs.getBool(this.keys.doNotOpenAgain)) ?? false;
-    const laterDate = await prefs.getNumber(this.keys.laterDate);
-    const laterLaunches = (await prefs.getNumber(this.keys.laterLaunches)) ?? launches;
+    const doNotOpenAgain = (await this.readRecord(this.keys.doNotOpenAgain, () => prefs.getBool(this.keys.doNotOpenAgain))) ?? false;
+    const laterDate = await number(this.keys.laterDate);
+    const laterLaunches = (await number(this.keys.laterLaunches)) ?? launches;
     const later = laterDate === null ? null : { date: laterDate, launches: laterLaunches };
     this.records = { firstLaunch, launches, doNotOpenAgain, later };
+  }
+
+  /**
+   * A record of another type (left by another version, or edited by hand) would fail every launch
+   * from now on, so it counts as absent and is removed; the records that always exist are written
+   * anew right after.
+   */
+  private async readRecord<T>(key: string, read: () => Promise<T | null>): Promise<T | null> {
+    try {
+      return await read();
+    } catch (error) {
+      if (!(error instanceof PreferenceTypeError)) throw error;
+      await this.preferences.remove(key);
+      return null;
+    }
   }
 
   get shouldOpenDialog(): boolean {
@@ -55,16 +80,27 @@ export class StoredRatingPrompt implements RatingPrompt {
     if ((now - records.firstLaunch) / dayMs < minDays) return false;
     if (records.launches < minLaunches) return false;
     if (records.doNotOpenAgain) return false;
+    // Pages check again on every build, also while the dialog is up.
+    if (this.dialogOpen) return false;
     const later = records.later;
     if (later === null) return true;
     return (now - later.date) / dayMs >= remindDays && records.launches - later.launches >= remindLaunches;
   }
 
-  async showRateDialog(options: RateDialogOptions): Promise<void> {
+  async showRateDialog(presenter: RateDialogPresenter, options: RateDialogOptions): Promise<void> {
     this.initialised();
-    switch (await openRateDialog(options)) {
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
+    let choice: RateDialogChoice | null;
+    try {
+      choice = await presenter.present(options);
+    } finally {
+      this.dialogOpen = false;
+    }
+    // Each choice marks its record before the first await, so no check in between finds the conditions met.
+    switch (choice) {
       case 'rate':
-        await Promise.all([this.urlLauncher.launch(this.storeUrl()), this.setDoNotOpenAgain()]);
+        await Promise.all([this.setDoNotOpenAgain(), this.urlLauncher.launch(this.storeUrl())]);
         return;
       case 'noThanks':
         await this.setDoNotOpenAgain();
@@ -72,7 +108,7 @@ export class StoredRatingPrompt implements RatingPrompt {
       case 'later':
         await this.callEvent('laterButtonPressed');
         return;
-      case 'dismissed':
+      case null:
         options.onDismissed();
         return;
     }

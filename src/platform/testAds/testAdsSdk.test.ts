@@ -78,6 +78,33 @@ describe('TestAdsSdk', () => {
     expect(events.onAdDismissedFullScreenContent).toHaveBeenCalledOnce();
   });
 
+  it('keeps the rest of the page inert while an interstitial shows, as it was before once it goes', async () => {
+    const app = document.body.appendChild(document.createElement('main'));
+    const alreadyInert = document.body.appendChild(document.createElement('aside'));
+    alreadyInert.setAttribute('inert', '');
+    const { ad } = await loadedInterstitial();
+    void ad.show();
+    await vi.advanceTimersByTimeAsync(0);
+    const overlay = document.querySelector<HTMLElement>('[role="dialog"]')!;
+    expect([app.hasAttribute('inert'), alreadyInert.hasAttribute('inert'), overlay.hasAttribute('inert')]).toEqual([true, true, false]);
+    const close = overlay.querySelector('button')!;
+    expect(document.activeElement).toBe(close);
+    expect([close.style.minWidth, close.style.minHeight]).toEqual(['48px', '48px']);
+    close.click();
+    expect([app.hasAttribute('inert'), alreadyInert.hasAttribute('inert')]).toEqual([false, true]);
+  });
+
+  it('gives the page back when an interstitial is disposed while it shows', async () => {
+    const app = document.body.appendChild(document.createElement('main'));
+    const { ad } = await loadedInterstitial();
+    void ad.show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app.hasAttribute('inert')).toBe(true);
+    await ad.dispose();
+    expect(app.hasAttribute('inert')).toBe(false);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+
   it.each([
     [
       'set to fail',

@@ -8,6 +8,7 @@ export class TestInterstitialAd implements InterstitialAd {
   readonly responseInfo = testResponseInfo;
   fullScreenContentCallback: FullScreenContentCallback | null = null;
   private overlay: HTMLElement | null = null;
+  private releasePage: (() => void) | null = null;
   private returnFocus: Element | null = null;
   private shown = false;
   private disposed = false;
@@ -27,6 +28,7 @@ export class TestInterstitialAd implements InterstitialAd {
     this.shown = true;
     this.returnFocus = document.activeElement;
     this.overlay = drawOverlay(this.adUnitId, () => this.close());
+    this.releasePage = makeRestInert(this.overlay);
     this.fullScreenContentCallback?.onAdImpression?.(this);
   }
 
@@ -55,11 +57,22 @@ export class TestInterstitialAd implements InterstitialAd {
 
   private removeOverlay(): void {
     if (!this.overlay) return;
+    this.releasePage?.();
+    this.releasePage = null;
     this.overlay.remove();
     this.overlay = null;
     if (this.returnFocus instanceof HTMLElement) this.returnFocus.focus();
     this.returnFocus = null;
   }
+}
+
+/** Like a full-screen ad of a real SDK: the app underneath takes no input until the ad goes. */
+function makeRestInert(overlay: HTMLElement): () => void {
+  const others = [...overlay.ownerDocument.body.children].filter((element) => element !== overlay && !element.hasAttribute('inert'));
+  for (const element of others) element.setAttribute('inert', '');
+  return () => {
+    for (const element of others) element.removeAttribute('inert');
+  };
 }
 
 function drawOverlay(adUnitId: string, onClose: () => void): HTMLElement {
@@ -71,6 +84,9 @@ function drawOverlay(adUnitId: string, onClose: () => void): HTMLElement {
     position: 'fixed',
     inset: '0',
     zIndex: '2147483000',
+    boxSizing: 'border-box',
+    padding: '24px',
+    overflow: 'auto',
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -79,14 +95,29 @@ function drawOverlay(adUnitId: string, onClose: () => void): HTMLElement {
     background: '#202124',
     color: '#ffffff',
     font: '16px sans-serif',
+    textAlign: 'center',
   });
   const heading = document.createElement('h2');
   heading.textContent = 'Test interstitial ad';
+  Object.assign(heading.style, { margin: '0', font: 'bold 24px sans-serif' });
   const unit = document.createElement('p');
   unit.textContent = adUnitId;
+  Object.assign(unit.style, { margin: '0', overflowWrap: 'anywhere' });
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = 'Close';
+  // A full touch target.
+  Object.assign(close.style, {
+    minWidth: '48px',
+    minHeight: '48px',
+    padding: '12px 24px',
+    border: 'none',
+    borderRadius: '4px',
+    background: '#ffffff',
+    color: '#202124',
+    font: '500 16px sans-serif',
+    cursor: 'pointer',
+  });
   close.addEventListener('click', onClose);
   overlay.append(heading, unit, close);
   document.body.append(overlay);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakePreferences } from '../../testing/platform/fakePreferences';
+import { PreferenceTypeError } from '../types';
 
 describe('JsonPreferences', () => {
   it('answers each value with its own type, and null when absent', async () => {
@@ -23,13 +24,13 @@ describe('JsonPreferences', () => {
   ] as const)('%s of the stored value %j fails', async (read, stored, message) => {
     const prefs = new FakePreferences();
     prefs.seedRaw('key', stored);
-    await expect(prefs[read]('key')).rejects.toThrow(new TypeError(`Preference "key" holds ${message}`));
+    await expect(prefs[read]('key')).rejects.toThrow(new PreferenceTypeError(`Preference "key" holds ${message}`));
   });
 
   it('fails on a stored text that is no JSON', async () => {
     const prefs = new FakePreferences();
     prefs.seedText('key', 'yes');
-    await expect(prefs.getBool('key')).rejects.toThrow('Preference "key" does not hold a JSON value');
+    await expect(prefs.getBool('key')).rejects.toThrow(new PreferenceTypeError('Preference "key" does not hold a JSON value'));
   });
 
   it('refuses numbers JSON cannot carry', async () => {

@@ -1,4 +1,4 @@
-import type { Preferences } from '../types';
+import { PreferenceTypeError, type Preferences } from '../types';
 
 /** The part of the Web Storage interface the preferences need. */
 export interface StorageLike {
@@ -54,10 +54,10 @@ export class JsonPreferences implements Preferences {
     try {
       value = JSON.parse(text);
     } catch {
-      throw new TypeError(`Preference "${key}" does not hold a JSON value`);
+      throw new PreferenceTypeError(`Preference "${key}" does not hold a JSON value`);
     }
     if (typeof value !== kind) {
-      throw new TypeError(`Preference "${key}" holds ${describe(value)}, not a ${kind}`);
+      throw new PreferenceTypeError(`Preference "${key}" holds ${describe(value)}, not a ${kind}`);
     }
     return value as KindType<K>;
   }

@@ -23,7 +23,8 @@ export function DrawerHeader({ title, subtitle, look }: { title: string; subtitl
       }}
     >
       <div style={textStyleCss(look.headerTitle)}>{title}</div>
-      <div style={textStyleCss(look.headerSubtitle)}>{subtitle}</div>
+      {/* An empty subtitle still takes its line, as a text view would. */}
+      <div style={{ ...textStyleCss(look.headerSubtitle), minHeight: '1lh' }}>{subtitle}</div>
     </header>
   );
 }

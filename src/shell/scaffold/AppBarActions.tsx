@@ -30,7 +30,8 @@ function ActionMenuItem({ action, onSelected }: { action: AppBarAction; onSelect
 
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactElement {
   const theme = useTheme();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The button's box when the menu opened; the menu is placed from it, not kept clear of the screen edge.
+  const [anchor, setAnchor] = useState<DOMRect | null>(null);
   const close = () => setAnchor(null);
   return (
     <>
@@ -38,18 +39,19 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactE
         aria-label="Show menu"
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => setAnchor(event.currentTarget.getBoundingClientRect())}
         sx={{ p: 1 }}
       >
         <MaterialGlyph codePoint={toolkitGlyphs.moreVert} />
       </IconButton>
       <Menu
         open={anchor !== null}
-        anchorEl={anchor}
+        anchorReference="anchorPosition"
+        anchorPosition={anchor ? { top: anchor.top + menuOffsetY, left: anchor.right } : undefined}
         onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: `${menuOffsetY}px`, bgcolor: theme.palette.background.default } } }}
+        // No elevation overlay: the menu shows its colour as it is.
+        slotProps={{ paper: { sx: { bgcolor: theme.palette.background.default, backgroundImage: 'none' } } }}
       >
         {actions.map((action) => (
           <ActionMenuItem key={action.id} action={action} onSelected={close} />

@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
+import { ThemeProvider } from '@mui/material/styles';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { toMuiTheme } from '../../core/theme/theme';
+import { appConfig } from '../../testing/pageTestHarness';
 import { ErrorPanel } from './ErrorPanel';
 
 afterEach(cleanup);
@@ -17,5 +20,14 @@ describe('ErrorPanel', () => {
     expect(panel.textContent).toBe(text);
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(retries).toBe(1);
+  });
+
+  it('shows "Try again" as written in the app theme', () => {
+    render(
+      <ThemeProvider theme={toMuiTheme(appConfig.theme)}>
+        <ErrorPanel title="No connection" onRetry={() => {}} />
+      </ThemeProvider>,
+    );
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Try again' })).textTransform).toBe('none');
   });
 });

@@ -22,7 +22,7 @@ export function PageFrame({
 }): ReactElement {
   const appConfig = useAppConfig();
   const theme = config.theme ?? appConfig.theme;
-  useRatePromptCheck(appConfig);
+  useRatePromptCheck();
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
       <Box

@@ -96,13 +96,13 @@ describe('PageScaffold', () => {
     expect(getComputedStyle(background()).backgroundColor).toBe('#1d1f1f');
   });
 
-  it('checks the rate prompt after the page is painted', async () => {
+  it("checks the rate prompt on the page's navigator after the page is painted", async () => {
     // Checks scheduled by earlier pages come first.
     await new Promise((resolve) => setTimeout(resolve, 50));
     const check = vi.spyOn(ratePrompt(), 'maybeShowRateDialog');
-    await mountPage({});
+    const { navigator } = await mountPage({});
     expect(check).not.toHaveBeenCalled();
-    await waitFor(() => expect(check).toHaveBeenCalledWith(appConfig));
+    await waitFor(() => expect(check).toHaveBeenCalledWith(navigator));
   });
 });
 

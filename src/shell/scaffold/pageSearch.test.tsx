@@ -32,6 +32,15 @@ describe('the page search', () => {
     expect(bodyHidden()).toBe(false);
   });
 
+  it.each(['pdf', 'zzzz'])('the magnifier after "%s" closes the bar and brings the page back', async (query) => {
+    await type(query);
+    fireEvent.click(within(screen.getByRole('search', { hidden: true })).getByRole('button', { name: 'Search', hidden: true }));
+    await settle();
+    expect(bodyHidden()).toBe(false);
+    expect(results()).toEqual([]);
+    expect(field()).toHaveProperty('value', '');
+  });
+
   it('keeps the page content mounted while the results show', async () => {
     const before = body();
     await type('pdf');

@@ -54,7 +54,8 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
             sx={{
               width: '100vw',
               height,
-              bgcolor: '#ffffff',
+              // The field's own fill, so no other colour shows beside its rounded corners.
+              bgcolor: theme.palette.background.default,
               borderBottom: `0.3px solid ${theme.palette.text.primary}`,
               display: 'flex',
               alignItems: 'center',

@@ -69,6 +69,8 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
         </InputAdornment>
       }
       sx={{
+        // As tall as the bar above its bottom line, which the field would otherwise cover but at its corners.
+        height: '100%',
         bgcolor: theme.palette.background.default,
         borderRadius: '4px',
         '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline': {

@@ -1,15 +1,18 @@
 import type { ActivityConfig, ActivityModule } from '../../core/activity';
+import { matchKeys } from './fuzzyMatcher';
 import type { SearchContext, SearchEngine } from './SearchEngine';
 import { SearchResult } from './SearchResult';
 
-/** Finds the configured activities by their tags, best match first, each activity once. */
+/**
+ * Finds the configured activities by their tags, best match first, each activity once. It answers
+ * without waiting on anything, so searches answer in the order they start: a reset that follows a
+ * query is never overtaken by that query's answer.
+ */
 export class TagSearchEngine implements SearchEngine {
   async search(query: string, context: SearchContext): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
     const { keys, members } = groupByTags(context.activities);
     if (keys.length === 0) return [];
-    // The matcher and Fuse.js come with the first search, not with the app.
-    const { matchKeys } = await import('./fuzzyMatcher');
     const results: SearchResult[] = [];
     for (const { index } of matchKeys(query, keys)) {
       for (const activity of distinctByValue(members[index])) results.push(new SearchResult(activity));

@@ -1,4 +1,4 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+import Fuse, { type IFuseOptions } from 'fuse.js/basic';
 
 /** A matching key: its position in the list given and its score (0 is a perfect match). */
 export interface KeyMatch {

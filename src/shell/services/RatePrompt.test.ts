@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
+import { RouteStack } from '../../toolkit/navigator/RouteStack';
 import { RatePrompt, type RateDialogSettings } from './RatePrompt';
 
 const rateDialog: RateDialogSettings = {
@@ -14,10 +15,12 @@ const rateDialog: RateDialogSettings = {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let fake: FakePlatform;
+let navigator: RouteStack;
 
 beforeEach(() => {
   fake = createFakePlatform();
   setPlatform(fake.platform);
+  navigator = new RouteStack('/', { routes: new Map([['/', () => null]]), observers: [], onLeaveApp: () => {} });
 });
 
 async function readyPrompt(shouldOpenDialog: boolean) {
@@ -33,7 +36,7 @@ describe('RatePrompt', () => {
   it('makes no prompt when the dialog is disabled, and every check returns', () => {
     const prompt = new RatePrompt();
     prompt.initRatePrompt({ rateDialog: { ...rateDialog, enabled: false } });
-    prompt.maybeShowRateDialog(null);
+    prompt.maybeShowRateDialog(navigator);
     expect(fake.ratePrompt.created).toEqual([]);
     expect(fake.preferences.keys()).toEqual([]);
     expect(() => prompt.ratingPrompt).toThrow("Field 'ratingPrompt' has not been initialized");
@@ -65,21 +68,21 @@ describe('RatePrompt', () => {
     prompt.initRatePrompt({ rateDialog });
     const rating = fake.ratePrompt.created[0]!;
     rating.shouldOpenDialog = true;
-    prompt.maybeShowRateDialog(null);
+    prompt.maybeShowRateDialog(navigator);
     expect(rating.dialogs).toEqual([]);
     finishStart();
     await settle();
-    prompt.maybeShowRateDialog(null);
+    prompt.maybeShowRateDialog(navigator);
     expect(rating.dialogs).toHaveLength(1);
   });
 
   it('shows the dialog at every check while the conditions hold, and none when they do not', async () => {
     const { prompt, rating } = await readyPrompt(false);
-    prompt.maybeShowRateDialog(null);
+    prompt.maybeShowRateDialog(navigator);
     expect(rating.dialogs).toEqual([]);
     rating.shouldOpenDialog = true;
-    prompt.maybeShowRateDialog(null);
-    prompt.maybeShowRateDialog(null);
+    prompt.maybeShowRateDialog(navigator);
+    prompt.maybeShowRateDialog(navigator);
     expect(rating.dialogs).toHaveLength(2);
     expect(rating.dialogs[0]).toMatchObject({
       title: 'Rate app',
@@ -90,9 +93,23 @@ describe('RatePrompt', () => {
     });
   });
 
+  it("shows the dialog as a dialog route of the page's navigator, answering the button chosen", async () => {
+    const { prompt, rating } = await readyPrompt(true);
+    prompt.maybeShowRateDialog(navigator);
+    const choice = rating.presenters[0]!.present(rating.dialogs[0]!);
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'dialog']);
+    expect(navigator.routes[1]!.barrierDismissible).toBe(true);
+    navigator.pop('later');
+    expect(await choice).toBe('later');
+    const closed = rating.presenters[0]!.present(rating.dialogs[0]!);
+    navigator.handleSystemBack();
+    expect(await closed).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('records the later event when the dialog is dismissed', async () => {
     const { prompt, rating } = await readyPrompt(true);
-    prompt.maybeShowRateDialog(null);
+    prompt.maybeShowRateDialog(navigator);
     rating.dialogs[0]!.onDismissed();
     await settle();
     expect(rating.events).toEqual(['laterButtonPressed']);
@@ -100,7 +117,7 @@ describe('RatePrompt', () => {
 
   it('runs once per process and must run before any check', () => {
     const prompt = new RatePrompt();
-    expect(() => prompt.maybeShowRateDialog(null)).toThrow("Field 'dialogConfig' has not been initialized");
+    expect(() => prompt.maybeShowRateDialog(navigator)).toThrow("Field 'dialogConfig' has not been initialized");
     prompt.initRatePrompt({ rateDialog });
     expect(() => prompt.initRatePrompt({ rateDialog })).toThrow("Field 'dialogConfig' has already been initialized");
     expect(fake.ratePrompt.created).toHaveLength(1);

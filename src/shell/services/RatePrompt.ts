@@ -1,6 +1,8 @@
 import { platform, type RatePromptSettings, type RatingPrompt } from '../../platform';
 import { SetOnce } from '../../core/SetOnce';
 import { rethrowUncaught } from '../../core/uncaught';
+import type { NavigatorState } from '../../toolkit/navigator';
+import { rateDialogRoute } from './rateDialogRoute';
 
 /** The rate-the-app settings of the app configuration. */
 export interface RateDialogSettings {
@@ -55,17 +57,16 @@ export class RatePrompt {
   }
 
   /**
-   * Shows the rating dialog when the prompt's conditions hold. Pages call it after every build;
-   * only those conditions keep a second dialog away. The platform's prompt draws the dialog itself,
-   * so the page's context is not needed.
+   * Shows the rating dialog on the page's navigator when the prompt's conditions hold. Pages call it
+   * after every build; only those conditions, which fail while the dialog is open, keep a second one away.
    */
-  maybeShowRateDialog(_context?: unknown): void {
+  maybeShowRateDialog(navigator: NavigatorState): void {
     const dialog = this.dialogConfig;
     if (!dialog.enabled || !this.isReady) return;
     const prompt = this.ratingPrompt;
     if (!prompt.shouldOpenDialog) return;
     prompt
-      .showRateDialog({
+      .showRateDialog(rateDialogRoute(navigator), {
         title: 'Rate app',
         message: dialog.message,
         rateButton: 'RATE',

@@ -1,9 +1,17 @@
-import type { RateDialogOptions, RatePromptFactory, RatePromptSettings, RatingPrompt } from '../../platform/types';
+import type {
+  RateDialogOptions,
+  RateDialogPresenter,
+  RatePromptFactory,
+  RatePromptSettings,
+  RatingPrompt,
+} from '../../platform/types';
 
 export class FakeRatingPrompt implements RatingPrompt {
   initCalls = 0;
   shouldOpenDialog = false;
   readonly dialogs: RateDialogOptions[] = [];
+  /** The presenter each dialog was handed, in the order of `dialogs`. */
+  readonly presenters: RateDialogPresenter[] = [];
   readonly events: 'laterButtonPressed'[] = [];
 
   constructor(
@@ -17,7 +25,8 @@ export class FakeRatingPrompt implements RatingPrompt {
   }
 
   /** Records the dialog; a test closes it by calling the recorded `onDismissed`. */
-  async showRateDialog(options: RateDialogOptions): Promise<void> {
+  async showRateDialog(presenter: RateDialogPresenter, options: RateDialogOptions): Promise<void> {
+    this.presenters.push(presenter);
     this.dialogs.push(options);
   }
 

@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+import { acceptConsent, interstitial, stubEventServer } from './support';
+
+const focusInApp = () => document.getElementById('root')!.contains(document.activeElement);
+
+test('the test interstitial fills the screen over an inert app, with a Close button of full touch size', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__testAds = { fill: 'fill', interstitialShow: 'show' };
+  });
+  await stubEventServer(page, { isEnabled: true });
+  await page.goto('/');
+  await acceptConsent(page);
+  await page.getByRole('button', { name: 'Tide Tables Handbook' }).click();
+
+  const ad = interstitial(page);
+  await expect(ad).toBeVisible();
+  expect(await ad.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 800 });
+  await page.setViewportSize({ width: 800, height: 412 });
+  expect(await ad.boundingBox()).toEqual({ x: 0, y: 0, width: 800, height: 412 });
+
+  const close = ad.getByRole('button', { name: 'Close' });
+  await expect(close).toBeFocused();
+  const size = (await close.boundingBox())!;
+  expect(Math.min(size.width, size.height)).toBeGreaterThanOrEqual(48);
+
+  await expect(page.locator('#root')).toHaveJSProperty('inert', true);
+  for (const key of ['Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await page.evaluate(focusInApp)).toBe(false);
+  }
+
+  await close.click();
+  await expect(ad).toHaveCount(0);
+  await expect(page.locator('#root')).toHaveJSProperty('inert', false);
+  await expect(page.getByRole('heading', { name: 'Tide Tables Handbook' })).toBeVisible();
+});

@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+import { stubEventServer, variantUrl } from './support';
+
+const rateDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Rate app' });
+const dashboard = (page: Page) => page.getByRole('heading', { name: 'Dashboard' });
+
+test.beforeEach(async ({ page }) => {
+  // A later start: the consent steps are done, so only the rating dialog can come up.
+  await page.addInitScript(() => {
+    localStorage.setItem('licenseAgreementAccepted', 'true');
+    localStorage.setItem('launchNoticeShown', 'true');
+  });
+  await stubEventServer(page);
+  await page.goto(variantUrl('rateAtOnce'));
+});
+
+test('one rating dialog comes up over the page, in the app theme', async ({ page }) => {
+  await expect(rateDialog(page)).toBeVisible();
+  await expect(rateDialog(page)).toContainText('If you enjoy this app, would you mind taking a moment to rate it?');
+  await expect(rateDialog(page).getByRole('button')).toHaveText(['RATE', 'NO THANKS', 'MAYBE LATER']);
+  await expect(rateDialog(page).getByRole('button', { name: 'RATE' })).toHaveCSS('color', 'rgb(72, 199, 169)');
+  // The page under it builds again as the dialog comes up, and checks the prompt again after that build.
+  await page.waitForTimeout(300);
+  // Counted in the page, so that a dialog under another one counts too.
+  await expect(page.locator('[role="alertdialog"]')).toHaveCount(1);
+  await expect(dashboard(page)).toBeHidden();
+  await rateDialog(page).getByRole('button', { name: 'NO THANKS' }).click();
+  await expect(page.locator('[role="alertdialog"]')).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+});
+
+test('the browser back closes the dialog, keeps the page and puts the prompt off', async ({ page }) => {
+  await expect(rateDialog(page)).toBeVisible();
+  await page.goBack();
+  await expect(rateDialog(page)).toBeHidden();
+  await expect(dashboard(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('rateApp_laterDate'))).not.toBeNull();
+
+  await page.reload();
+  await expect(dashboard(page)).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(rateDialog(page)).toHaveCount(0);
+});
+
+test('MAYBE LATER puts the prompt off; the page under it takes input again', async ({ page }) => {
+  await rateDialog(page).getByRole('button', { name: 'MAYBE LATER' }).click();
+  await expect(rateDialog(page)).toBeHidden();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('rateApp_laterDate'))).not.toBeNull();
+});
