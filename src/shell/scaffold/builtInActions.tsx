@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactElement } from 'react';
 import { IconData } from '../../core/activity';
 import { AppIcon } from '../../core/icons';
 import type { AppBarAction } from '../../core/appBarAction';
 import { useNavigator } from '../../toolkit/navigator';
+import { Tooltip } from '../../toolkit/Tooltip';
 import { OpenSearchBar, useSearchBarBloc } from '../search/SearchBarBloc';
 
 const searchIcon = new IconData(0xe567, 'MaterialIcons', '');
@@ -25,7 +25,7 @@ function SearchIconButton(): ReactElement {
   const openSearchBar = useOpenSearchBar();
   return (
     <Tooltip title="Search">
-      <IconButton onClick={openSearchBar} sx={{ p: 1 }}>
+      <IconButton aria-label="Search" onClick={openSearchBar} sx={{ p: 1 }}>
         <AppIcon icon={searchIcon} size={24} />
       </IconButton>
     </Tooltip>

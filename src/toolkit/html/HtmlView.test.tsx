@@ -1,9 +1,32 @@
 // @vitest-environment jsdom
-import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { HtmlView } from './HtmlView';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { HtmlView, loadHtmlSanitiser } from './HtmlView';
+
+describe('HtmlView before its sanitiser is loaded', () => {
+  it('shows plain text at once and markup once the sanitiser is there', async () => {
+    vi.resetModules();
+    const fresh = await import('./HtmlView');
+    const { container, unmount } = render(
+      <>
+        <fresh.HtmlView html={'First line\nsecond line'} />
+        <fresh.HtmlView html={'<b>bold</b><script>alert(1)</script>'} />
+      </>,
+    );
+    const [plain, marked] = container.querySelectorAll('.html-view');
+    expect(plain!.textContent).toBe('First line\nsecond line');
+    expect(marked!.innerHTML).toBe('');
+    expect(await screen.findByText('bold')).toBeTruthy();
+    expect(container.querySelector('script')).toBeNull();
+    unmount();
+  });
+});
 
 describe('HtmlView', () => {
+  beforeAll(async () => {
+    await loadHtmlSanitiser();
+  });
+
   it('drops scripts and event handlers', () => {
     const { container } = render(
       <HtmlView html={'<p onclick="alert(1)">Hi</p><script>alert(2)</script><img src=x onerror="alert(3)">'} />,

@@ -1,5 +1,4 @@
-import DOMPurify from 'dompurify';
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 
 export interface HtmlViewProps {
   html: string;
@@ -10,67 +9,41 @@ export interface HtmlViewProps {
   style?: CSSProperties;
 }
 
-// Nothing in the fragment may restyle the app or submit anything.
-const sanitiseOptions = {
-  RETURN_DOM_FRAGMENT: true as const,
-  FORBID_TAGS: ['style', 'form'],
-  FORBID_ATTR: ['form', 'formaction'],
-};
+type Sanitiser = typeof import('./sanitiseHtml');
+let sanitiser: Sanitiser | undefined;
+let sanitiserLoading: Promise<Sanitiser> | undefined;
 
-// CSS properties whose numbers have no unit; every other number is in pixels.
-const unitless = new Set([
-  'flex',
-  'flexGrow',
-  'flexShrink',
-  'fontWeight',
-  'lineHeight',
-  'opacity',
-  'order',
-  'orphans',
-  'widows',
-  'zIndex',
-  'zoom',
-]);
-
-function cssValue(property: string, value: unknown): string {
-  return typeof value === 'number' && value !== 0 && !unitless.has(property) ? `${value}px` : String(value);
+/**
+ * Fetches the sanitiser; screens that will show markup call it ahead. Plain text needs none, so the first
+ * screen's consent texts do not carry it.
+ */
+export function loadHtmlSanitiser(): Promise<Sanitiser> {
+  sanitiserLoading ??= import('./sanitiseHtml').then((module) => (sanitiser = module));
+  return sanitiserLoading;
 }
 
-function cssText(style: CSSProperties): string {
-  return Object.entries(style)
-    .map(([property, value]) => `${property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${cssValue(property, value)}`)
-    .join(';');
-}
-
-/** Line breaks between tags only lay out the source; the view keeps those inside the text. */
-function collapseBreaksBetweenTags(root: Element): void {
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  const between: Text[] = [];
-  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-    const text = node as Text;
-    if (/^\s*\n\s*$/.test(text.data) && text.parentElement?.closest('pre, textarea') == null) between.push(text);
-  }
-  for (const text of between) text.data = ' ';
-}
-
-function sanitisedHtml(html: string, tagStyles: Record<string, CSSProperties> | undefined): string {
-  // The sanitiser answers null for a fragment it cannot hold, such as one that starts with a frameset.
-  const fragment = DOMPurify.sanitize(html, sanitiseOptions) as DocumentFragment | null;
-  const holder = document.createElement('div');
-  if (fragment !== null) holder.appendChild(fragment);
-  collapseBreaksBetweenTags(holder);
-  for (const [tag, tagStyle] of Object.entries(tagStyles ?? {})) {
-    holder.querySelectorAll(tag).forEach((element) => {
-      const own = element.getAttribute('style');
-      element.setAttribute('style', own ? `${cssText(tagStyle)};${own}` : cssText(tagStyle));
-    });
-  }
-  return holder.innerHTML;
+/** Text without tags or character references reads the same as HTML and as plain text. */
+function hasMarkup(html: string): boolean {
+  return /[<&]/.test(html);
 }
 
 /** Renders a sanitised HTML fragment that stays inside its box. */
 export function HtmlView({ html, onLinkTap, tagStyles, style }: HtmlViewProps) {
-  const sanitised = useMemo(() => sanitisedHtml(html, tagStyles), [html, tagStyles]);
+  const markup = hasMarkup(html);
+  const [, setSanitiserLoaded] = useState(sanitiser !== undefined);
+  useEffect(() => {
+    if (!markup || sanitiser !== undefined) return;
+    let live = true;
+    void loadHtmlSanitiser().then(() => live && setSanitiserLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [markup]);
+  const loaded = sanitiser;
+  const sanitised = useMemo(
+    () => (markup && loaded ? loaded.sanitisedHtml(html, tagStyles) : undefined),
+    [markup, loaded, html, tagStyles],
+  );
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest('a, area');
@@ -86,7 +59,7 @@ export function HtmlView({ html, onLinkTap, tagStyles, style }: HtmlViewProps) {
       // Paint containment clips the fragment to the box and holds its fixed-position elements inside it.
       style={{ whiteSpace: 'pre-line', contain: 'paint', ...style }}
       onClick={onClick}
-      dangerouslySetInnerHTML={{ __html: sanitised }}
+      {...(markup ? { dangerouslySetInnerHTML: { __html: sanitised ?? '' } } : { children: html })}
     />
   );
 }

@@ -1,13 +1,18 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { appConfig } from '../../../../testing/pageTestHarness';
+import { loadHtmlSanitiser } from '../../../../toolkit/html/HtmlView';
 import { shopStyles, ShopStylesContext } from '../shopStyles';
 import { ProductDescriptionSection } from './ProductDescriptionSection';
 
 const html = '<h1>One</h1><h2>Two</h2><h3>Three</h3><h4>Four</h4><h5>Five</h5><h6>Six</h6><p style="color: blue">Text</p>';
 
 describe('ProductDescriptionSection', () => {
+  beforeAll(async () => {
+    await loadHtmlSanitiser();
+  });
+
   it('styles h1 to h5 at size 20 and normal weight, h1 and h2 in the accent colour, h3 to h5 translucent', () => {
     const { getByText } = render(
       <ShopStylesContext.Provider value={shopStyles(appConfig.theme)}>

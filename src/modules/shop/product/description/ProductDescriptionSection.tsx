@@ -1,8 +1,11 @@
 import Box from '@mui/material/Box';
 import { useMemo, type CSSProperties, type ReactElement } from 'react';
 import { cssColor } from '../../../../core/theme/theme';
-import { HtmlView } from '../../../../toolkit/html/HtmlView';
+import { HtmlView, loadHtmlSanitiser } from '../../../../toolkit/html/HtmlView';
 import { useShopStyles, withAlpha } from '../shopStyles';
+
+// Descriptions are markup: the sanitiser comes with the product page.
+void loadHtmlSanitiser();
 
 function headingStyle(color: string): CSSProperties {
   return { fontSize: 20, fontWeight: 400, color };

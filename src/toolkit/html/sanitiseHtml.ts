@@ -1,0 +1,60 @@
+import DOMPurify from 'dompurify';
+import type { CSSProperties } from 'react';
+
+// Nothing in the fragment may restyle the app or submit anything.
+const sanitiseOptions = {
+  RETURN_DOM_FRAGMENT: true as const,
+  FORBID_TAGS: ['style', 'form'],
+  FORBID_ATTR: ['form', 'formaction'],
+};
+
+// CSS properties whose numbers have no unit; every other number is in pixels.
+const unitless = new Set([
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'fontWeight',
+  'lineHeight',
+  'opacity',
+  'order',
+  'orphans',
+  'widows',
+  'zIndex',
+  'zoom',
+]);
+
+function cssValue(property: string, value: unknown): string {
+  return typeof value === 'number' && value !== 0 && !unitless.has(property) ? `${value}px` : String(value);
+}
+
+function cssText(style: CSSProperties): string {
+  return Object.entries(style)
+    .map(([property, value]) => `${property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${cssValue(property, value)}`)
+    .join(';');
+}
+
+/** Line breaks between tags only lay out the source; the view keeps those inside the text. */
+function collapseBreaksBetweenTags(root: Element): void {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const between: Text[] = [];
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node as Text;
+    if (/^\s*\n\s*$/.test(text.data) && text.parentElement?.closest('pre, textarea') == null) between.push(text);
+  }
+  for (const text of between) text.data = ' ';
+}
+
+export function sanitisedHtml(html: string, tagStyles: Record<string, CSSProperties> | undefined): string {
+  // The sanitiser answers null for a fragment it cannot hold, such as one that starts with a frameset.
+  const fragment = DOMPurify.sanitize(html, sanitiseOptions) as DocumentFragment | null;
+  const holder = document.createElement('div');
+  if (fragment !== null) holder.appendChild(fragment);
+  collapseBreaksBetweenTags(holder);
+  for (const [tag, tagStyle] of Object.entries(tagStyles ?? {})) {
+    holder.querySelectorAll(tag).forEach((element) => {
+      const own = element.getAttribute('style');
+      element.setAttribute('style', own ? `${cssText(tagStyle)};${own}` : cssText(tagStyle));
+    });
+  }
+  return holder.innerHTML;
+}
