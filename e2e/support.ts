@@ -30,3 +30,16 @@ export function variantUrl(name: string, path = '/'): string {
   const port = Number(process.env.E2E_PORT) + 1;
   return `http://127.0.0.1:${port}${path}?content=${encodeURIComponent(name)}`;
 }
+
+/** The bodies of the crash reports the app sends; every report is sent, inside the 0.1 sample rate. */
+export async function recordCrashReports(page: Page): Promise<string[]> {
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  const reports: string[] = [];
+  await page.route(`${crashHost}/**`, (route) => {
+    reports.push(route.request().postData() ?? '');
+    return route.fulfill({ status: 200, headers: corsHeaders, body: '{}' });
+  });
+  return reports;
+}

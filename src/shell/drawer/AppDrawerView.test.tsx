@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, describe, expect, it } from 'vitest';
 import { IconData } from '../../core/activity';
 import { testActivityConfig } from '../../testing/activities';
+import { failOnRouteError } from '../../testing/pageTestHarness';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
 import { buildAppConfig } from '../../app/config/defaultContent';
 import { navigationController } from '../../core/navigation/NavigationController';
@@ -46,6 +47,7 @@ async function mountDrawer(items: readonly DrawerItem[]) {
         observers={[observer]}
         navigatorRef={(state) => (navigator = state)}
         onLeaveApp={() => {}}
+        onRouteError={failOnRouteError}
       />
     </AppConfigProvider>,
   );
