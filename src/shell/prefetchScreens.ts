@@ -3,6 +3,6 @@ import { LazyAppDrawerView } from './drawer/openDrawer';
 
 /** Fetches the code of the About page and the drawer, so that their first opening draws at once. */
 export function prefetchShellScreens(): void {
-  LazyAboutPage.prefetch();
-  LazyAppDrawerView.prefetch();
+  void LazyAboutPage.prefetch();
+  void LazyAppDrawerView.prefetch();
 }

@@ -35,9 +35,10 @@ describe('lazyView', () => {
 
   it('draws at once, in its first frame, when its code was fetched ahead', async () => {
     const { View, fetches, settle } = heldGreeting();
-    View.prefetch();
-    View.prefetch();
+    void View.prefetch();
+    const fetched = View.prefetch();
     await settle('resolve');
+    await fetched;
     const { container } = render(<View name="Ann" />);
     expect(container.textContent).toBe('Hello Ann');
     expect(fetches).toHaveLength(1);
@@ -56,8 +57,9 @@ describe('lazyView', () => {
 
   it('leaves a failed fetch ahead to the first showing, which fetches again', async () => {
     const { View, fetches, settle } = heldGreeting();
-    View.prefetch();
+    const fetched = View.prefetch();
     await settle('reject');
+    await expect(fetched).resolves.toBeUndefined();
     render(<View name="Ann" />);
     expect(fetches).toHaveLength(2);
     await settle('resolve');

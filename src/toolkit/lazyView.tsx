@@ -6,7 +6,7 @@ export type LoadFailedView<P> = ComponentType<P & { retry: () => void }>;
 export interface LazyView<P extends object> {
   (props: P): ReactElement | null;
   /** Fetches the code ahead of the first showing; a failure is left to that showing, which fetches again. */
-  prefetch(): void;
+  prefetch(): Promise<void>;
 }
 
 /**
@@ -45,8 +45,10 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     const View = loaded;
     return <View {...props} />;
   }
-  LazyView.prefetch = () => {
-    fetchView().catch(() => {});
-  };
+  LazyView.prefetch = () =>
+    fetchView().then(
+      () => {},
+      () => {},
+    );
   return LazyView;
 }
