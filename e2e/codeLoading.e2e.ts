@@ -44,8 +44,14 @@ for (const screen of [aboutPage, drawer]) {
   test(`${screen.name} draws in the very frame of its first opening`, async ({ page }) => {
     await page.goto('/');
     await acceptConsent(page);
-    // The first screen is idle and its prefetches are over.
+    // The first screen has been idle: the prefetches have started, and then the network is quiet.
+    await page.waitForFunction(
+      (chunks) => chunks.every((chunk) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/assets/${chunk}-`))),
+      [aboutPage.chunk, drawer.chunk],
+      { timeout: 10_000 },
+    );
     await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     const drawnInFirstFrame = await screen.opener(page).evaluate(
       (opener, text) =>
         new Promise<boolean>((resolve) => {
@@ -100,5 +106,5 @@ test('the service worker serves the first visit, so a screen not opened yet open
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await context.setOffline(true);
   await pdfPage.opener(page).click();
-  await expect(pdfPage.drawn(page)).toHaveText('page 1 of 6');
+  await expect(pdfPage.drawn(page)).toHaveText(pdfPage.drawnText);
 });
