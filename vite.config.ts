@@ -53,6 +53,9 @@ export default defineConfig({
         globIgnores: ['e2e-fixtures/**'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // The first visit is served by the worker as soon as it has precached, so it goes on offline.
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

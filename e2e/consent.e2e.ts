@@ -39,7 +39,8 @@ test('a stored licence value that is not a boolean asks again', async ({ page })
 test('DECLINE keeps the licence unaccepted', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'DECLINE' }).click();
+  await expect(page).toHaveURL('about:blank');
+  await page.goto('/');
   expect(await page.evaluate(() => localStorage.getItem('licenseAgreementAccepted'))).toBeNull();
-  await page.reload();
   await expect(page.getByRole('alertdialog', { name: 'License agreement' })).toBeVisible();
 });

@@ -103,3 +103,16 @@ export async function routeShop(page: Page, server: () => StorefrontTestServer):
   });
   return traffic;
 }
+
+/** The bodies of the crash reports the app sends; every report is sent, inside the 0.1 sample rate. */
+export async function recordCrashReports(page: Page): Promise<string[]> {
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  const reports: string[] = [];
+  await page.route(`${crashHost}/**`, (route) => {
+    reports.push(route.request().postData() ?? '');
+    return route.fulfill({ status: 200, headers: corsHeaders, body: '{}' });
+  });
+  return reports;
+}

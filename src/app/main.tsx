@@ -12,6 +12,8 @@ import { startAnalytics } from './startup/analytics';
 import { AppRoot } from './root/AppRoot';
 import { RootErrorBoundary } from './root/RootErrorBoundary';
 import { StartFailureScreen } from './root/StartFailureScreen';
+import { addIdleCallback } from '../toolkit/frame';
+import { prefetchShellScreens } from '../shell/prefetchScreens';
 
 let root: Root | undefined;
 
@@ -23,6 +25,7 @@ function render(node: React.ReactNode): void {
 export function startAnalyticsAndRoot(config: AppConfig): void {
   startAnalytics();
   render(<AppRoot config={config} />);
+  addIdleCallback(prefetchShellScreens);
 }
 
 function runApp(config: AppConfig): void {

@@ -55,7 +55,7 @@ export interface UrlLauncher {
 }
 
 export interface AppExit {
-  /** Asks the system to leave the app; where that is not allowed the app stays as it is. */
+  /** Asks the system to leave the app: nothing of the app stays on screen or runs on. */
   leaveApp(): void;
 }
 

@@ -28,6 +28,11 @@ export function scaffoldPage(config: TestActivityConfig, body: ReactNode = <p>Pa
   return () => <PageScaffold config={config} body={body} />;
 }
 
+/** A test's navigator lets an error thrown while a route draws fail the test. */
+export function failOnRouteError(error: unknown): never {
+  throw error;
+}
+
 export interface MountedPages {
   navigator: NavigatorState;
   leftApp: () => number;
@@ -48,6 +53,7 @@ export function mountPages(pages: Record<string, ComponentType>, initialRoute: s
         onLeaveApp={() => {
           left += 1;
         }}
+        onRouteError={failOnRouteError}
       />
     </AppConfigProvider>,
   );

@@ -1,13 +1,54 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-/** A view whose code is fetched when it is first shown, so the first screen does not carry it. */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(() => load().then((view) => ({ default: view })));
-  return function LazyView(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
+/** What a lazy view shows when its code could not be fetched; `retry` fetches it again. */
+export type LoadFailedView<P> = ComponentType<P & { retry: () => void }>;
+
+export interface LazyView<P extends object> {
+  (props: P): ReactElement | null;
+  /** Fetches the code ahead of the first showing; a failure is left to that showing, which fetches again. */
+  prefetch(): Promise<void>;
+}
+
+/**
+ * A view whose code is fetched apart from the first screen's. Once fetched it draws at once; before that
+ * it draws nothing, and when the fetch fails it shows `Failed` with the same props.
+ */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, Failed: LoadFailedView<P>): LazyView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchView = (): Promise<ComponentType<P>> =>
+    (pending ??= load().then(
+      (view) => (loaded = view),
+      (error: unknown) => {
+        // Forgotten, so that the next attempt fetches again.
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  function LazyView(props: P): ReactElement | null {
+    const [failed, setFailed] = useState(false);
+    const [, setFetched] = useState(false);
+    useEffect(() => {
+      if (loaded || failed) return;
+      let mounted = true;
+      fetchView().then(
+        () => mounted && setFetched(true),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [failed]);
+    if (failed) return <Failed {...props} retry={() => setFailed(false)} />;
+    if (!loaded) return null;
+    const View = loaded;
+    return <View {...props} />;
+  }
+  LazyView.prefetch = () =>
+    fetchView().then(
+      () => {},
+      () => {},
     );
-  };
+  return LazyView;
 }

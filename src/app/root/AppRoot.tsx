@@ -11,6 +11,8 @@ import { AppRouteObserver, AppStatusCubit } from '../../shell/routeObserver';
 import { installStorefrontClientProvider } from '../../modules/shop/storefront/providers';
 import { ShopStoreProvider } from '../../modules/shop/ShopStoreProvider';
 import { platform } from '../../platform';
+import { FailedPage } from '../../shell/scaffold/FailedPage';
+import { forwardZoneError } from '../startup/guardedZone';
 import { crashReportNavigatorObserver } from './crashReportObserver';
 import { showLicenseAgreementIfNeeded } from './consent';
 
@@ -59,6 +61,8 @@ function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: Re
           navigatorKey.current = state;
         }}
         onLeaveApp={() => platform().appExit.leaveApp()}
+        onRouteError={forwardZoneError}
+        FailedPage={FailedPage}
       />
     </ThemeProvider>
   );

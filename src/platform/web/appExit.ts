@@ -1,8 +1,10 @@
 import type { AppExit } from '../types';
+import { leaveAppHistory } from './appHistory';
 
 export class WebAppExit implements AppExit {
-  /** The browser closes only windows that a script opened; otherwise the call is ignored. */
+  /** A window that a script opened closes; a tab, where the call is ignored, goes back past the app instead. */
   leaveApp(): void {
     window.close();
+    if (!window.closed) leaveAppHistory();
   }
 }

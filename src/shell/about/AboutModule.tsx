@@ -1,10 +1,10 @@
 import { ActivityModule, type ActivityPageBuilder } from '../../core/activity';
 import { activityPage } from '../../core/config/activityPage';
-import { lazyView } from '../../toolkit/lazyView';
+import { lazyPage } from '../scaffold/lazyPage';
 import type { AboutConfig } from './AboutConfig';
 
-// The About page's code comes with its first opening.
-const AboutPage = lazyView(() => import('./AboutPage').then((module) => module.AboutPage));
+// Not in the first screen's code; fetched ahead once that screen is idle.
+export const LazyAboutPage = lazyPage<AboutConfig>(() => import('./AboutPage').then((module) => module.AboutPage));
 
 /** The About activity; it has no dashboard tile. */
 export class AboutModule extends ActivityModule<AboutConfig> {
@@ -12,5 +12,5 @@ export class AboutModule extends ActivityModule<AboutConfig> {
     super(config, new Map());
   }
 
-  readonly buildPage: ActivityPageBuilder = activityPage(this, AboutPage);
+  readonly buildPage: ActivityPageBuilder = activityPage(this, LazyAboutPage);
 }

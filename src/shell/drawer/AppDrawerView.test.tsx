@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { IconData } from '../../core/activity';
 import { testActivityConfig } from '../../testing/activities';
+import { failOnRouteError } from '../../testing/pageTestHarness';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
 import { buildAppConfig } from '../../app/config/defaultContent';
 import { navigationController } from '../../core/navigation/NavigationController';
@@ -10,7 +11,7 @@ import type { NavigationInterceptor } from '../../core/navigation/NavigationInte
 import { Navigator, useRoute } from '../../toolkit/navigator';
 import type { NavigatorObserver, NavigatorState } from '../../toolkit/navigator/types';
 import { AppDrawer, drawerDivider, drawerLink, type DrawerItem } from '../../core/config/AppDrawerConfig';
-import { openDrawer } from './openDrawer';
+import { LazyAppDrawerView, openDrawer } from './openDrawer';
 
 const linked = (route: string, title: string) =>
   testActivityConfig({ route, title, icon: new IconData(61889, 'FontAwesome5', '') });
@@ -46,6 +47,7 @@ async function mountDrawer(items: readonly DrawerItem[]) {
         observers={[observer]}
         navigatorRef={(state) => (navigator = state)}
         onLeaveApp={() => {}}
+        onRouteError={failOnRouteError}
       />
     </AppConfigProvider>,
   );
@@ -64,6 +66,9 @@ const rowTitles = (sheet: HTMLElement) =>
 function addInterceptor(interceptor: NavigationInterceptor) {
   navigationController().interceptors.push(interceptor);
 }
+
+// Fetched ahead, as the app does once its first screen is idle, so that the drawer draws at once.
+beforeAll(() => LazyAppDrawerView.prefetch());
 
 afterEach(() => {
   navigationController().interceptors.length = 0;

@@ -3,10 +3,15 @@ import { lazyView } from '../../toolkit/lazyView';
 import type { AppTheme } from '../../core/theme/theme';
 import type { NavigatorState } from '../../toolkit/navigator/types';
 import type { AppDrawer } from '../../core/config/AppDrawerConfig';
+import { LoadFailedPanel } from '../scaffold/LoadFailedPanel';
 
-const AppDrawerView = lazyView(() => import('./AppDrawerView').then((module) => module.AppDrawerView));
+// Not in the first screen's code; fetched ahead once that screen is idle.
+export const LazyAppDrawerView = lazyView(
+  () => import('./AppDrawerView').then((module) => module.AppDrawerView),
+  ({ retry }) => createElement(LoadFailedPanel, { onRetry: retry }),
+);
 
 /** Opens the side drawer over the current page; a pop closes it. */
 export function openDrawer(navigator: NavigatorState, drawer: AppDrawer, pageTheme?: AppTheme): void {
-  void navigator.push({ kind: 'drawer', render: () => createElement(AppDrawerView, { drawer, pageTheme }) });
+  void navigator.push({ kind: 'drawer', render: () => createElement(LazyAppDrawerView, { drawer, pageTheme }) });
 }

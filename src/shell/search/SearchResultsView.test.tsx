@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
 import { Navigator } from '../../toolkit/navigator';
-import { appConfig } from '../../testing/pageTestHarness';
+import { appConfig, failOnRouteError } from '../../testing/pageTestHarness';
 import { SearchCubitContext } from '../scaffold/PageSearchProvider';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { SearchCubit } from './SearchCubit';
@@ -33,7 +33,7 @@ function mount(View: ComponentType) {
   );
   render(
     <AppConfigProvider config={appConfig}>
-      <Navigator routes={new Map([['/', Page]])} initialRoute="/" onLeaveApp={() => {}} />
+      <Navigator routes={new Map([['/', Page]])} initialRoute="/" onLeaveApp={() => {}} onRouteError={failOnRouteError} />
     </AppConfigProvider>,
   );
   const search = (query: string) => act(async () => void cubit.search(query, appConfig));

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, useBackInterceptor, useNavigator, useRoute } from '.';
 import type { NavigatorObserver, NavigatorState } from './types';
 
@@ -38,6 +38,10 @@ function Detail() {
   );
 }
 
+function Broken(): never {
+  throw new Error('The page could not be drawn');
+}
+
 function SearchPage({ open }: { open: { current: boolean } }) {
   useBackInterceptor(() => {
     if (!open.current) return false;
@@ -50,10 +54,14 @@ function SearchPage({ open }: { open: { current: boolean } }) {
 const routes = new Map([
   ['/', Home],
   ['/about', About],
+  ['/broken', Broken],
 ]);
+
+const FailedPage = () => <h1>Failed</h1>;
 
 function mount(observers: NavigatorObserver[] = []) {
   const onLeaveApp = vi.fn();
+  const onRouteError = vi.fn();
   let navigator!: NavigatorState;
   render(
     <Navigator
@@ -62,9 +70,11 @@ function mount(observers: NavigatorObserver[] = []) {
       observers={observers}
       navigatorRef={(state) => (navigator = state)}
       onLeaveApp={onLeaveApp}
+      onRouteError={onRouteError}
+      FailedPage={FailedPage}
     />,
   );
-  return { onLeaveApp, navigator };
+  return { onLeaveApp, onRouteError, navigator };
 }
 
 const heading = () => screen.getByRole('heading').textContent;
@@ -170,6 +180,31 @@ describe('Navigator', () => {
       expect(open.current).toBe(false);
       await browserBack();
       expect(heading()).toBe('Home');
+    });
+  });
+
+  describe('a route that throws while it draws', () => {
+    // React also logs the caught error to the console.
+    beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => {}));
+
+    it('is reported once and shows the failed page, while the page below keeps its state', () => {
+      const { navigator, onRouteError } = mount();
+      fireEvent.click(screen.getByRole('button', { name: 'Count 0' }));
+      act(() => void navigator.pushNamed('/broken'));
+      expect(heading()).toBe('Failed');
+      expect(onRouteError).toHaveBeenCalledOnce();
+      expect(onRouteError.mock.calls[0]![0]).toEqual(new Error('The page could not be drawn'));
+      act(() => navigator.pop());
+      expect(screen.getByRole('button', { name: 'Count 1' })).toBeTruthy();
+    });
+
+    it('leaves a dialog its barrier, which still closes it', () => {
+      const { navigator, onRouteError } = mount();
+      act(() => void navigator.showDialog(() => <Broken />));
+      expect(onRouteError).toHaveBeenCalledOnce();
+      fireEvent.click(screen.getByTestId('dialog-barrier'));
+      expect(navigator.routes).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();
     });
   });
 

@@ -1,6 +1,7 @@
 import { Paper } from '@mui/material';
 import {
   memo,
+  type ComponentType,
   useLayoutEffect,
   useRef,
   type CSSProperties,
@@ -10,6 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import { RouteContext } from './context';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { NavigatorState, Route } from './types';
 
 /** How a route shows: on top, visible under an overlay, or covered by a page. */
@@ -119,12 +121,23 @@ export interface RouteViewProps {
   route: Route;
   navigator: NavigatorState;
   placement: RoutePlacement;
+  onRouteError: (error: unknown) => void;
+  FailedPage: ComponentType;
+}
+
+function RouteContent({ route }: { route: Route }): ReactNode {
+  return route.render();
 }
 
 /** One entry of the stack, drawn by its kind; routes under the top take no input. */
-export const RouteView = memo(function RouteView({ route, navigator, placement }: RouteViewProps) {
+export const RouteView = memo(function RouteView({ route, navigator, placement, onRouteError, FailedPage }: RouteViewProps) {
   const inactive = placement !== 'top';
-  const content = route.render();
+  // A dialog or drawer that fails keeps its barrier, so a tap or the system back still closes it.
+  const content = (
+    <RouteErrorBoundary onError={onRouteError} fallback={route.kind === 'page' ? <FailedPage /> : null}>
+      <RouteContent route={route} />
+    </RouteErrorBoundary>
+  );
   return (
     <div
       data-route-id={route.id}

@@ -1,14 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-
-const guardKey = 'navigatorBackGuard';
-
-function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[guardKey] === true;
-}
-
-function pushGuard(): void {
-  history.pushState({ [guardKey]: true }, '');
-}
+import { isBackGuard, isLeavingApp, pushBackGuard } from '../../platform/web/appHistory';
 
 /**
  * Makes the browser's back button the system back: one guard entry is kept on top of the page's
@@ -21,9 +12,10 @@ export function useBrowserBack(onBack: () => void): void {
     latest.current = onBack;
   });
   useEffect(() => {
-    if (!isGuard(history.state)) pushGuard();
+    if (!isBackGuard(history.state)) pushBackGuard();
     const onPopState = (event: PopStateEvent) => {
-      if (!isGuard(event.state)) pushGuard();
+      if (isLeavingApp()) return;
+      if (!isBackGuard(event.state)) pushBackGuard();
       latest.current();
     };
     window.addEventListener('popstate', onPopState);

@@ -1,0 +1,110 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { acceptConsent, stubEventServer } from './support';
+
+/** A screen whose code is fetched apart from the first screen's, how to open it and what it shows once drawn. */
+interface LazyScreen {
+  name: string;
+  chunk: string;
+  opener: (page: Page) => Locator;
+  drawn: (page: Page) => Locator;
+  drawnText: string;
+}
+
+const aboutPage: LazyScreen = {
+  name: 'the About page',
+  chunk: 'AboutPage',
+  opener: (page) => page.getByRole('button', { name: 'About', exact: true }),
+  drawn: (page) => page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }),
+  drawnText: "DEVELOPER'S PAGE (AD)",
+};
+const drawer: LazyScreen = {
+  name: 'the drawer',
+  chunk: 'AppDrawerView',
+  opener: (page) => page.getByRole('button', { name: 'Open navigation menu' }),
+  drawn: (page) => page.getByRole('dialog', { name: 'Navigation menu' }).getByText('Header Title'),
+  drawnText: 'Header Title',
+};
+const pdfPage: LazyScreen = {
+  name: 'a PDF page',
+  chunk: 'PdfListPage',
+  opener: (page) => page.getByRole('button', { name: 'Tide Tables Handbook' }),
+  drawn: (page) => page.getByRole('button', { name: /^page \d+ of \d+$/ }),
+  drawnText: 'page 1 of 6',
+};
+
+test.beforeEach(async ({ page }) => {
+  // Without interstitials a tile opens its activity at once.
+  await page.addInitScript(() => {
+    window.__testAds = { fill: 'fail' };
+  });
+  await stubEventServer(page);
+});
+
+for (const screen of [aboutPage, drawer]) {
+  test(`${screen.name} draws in the very frame of its first opening`, async ({ page }) => {
+    await page.goto('/');
+    await acceptConsent(page);
+    // The first screen has been idle: the prefetches have started, and then the network is quiet.
+    await page.waitForFunction(
+      (chunks) => chunks.every((chunk) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/assets/${chunk}-`))),
+      [aboutPage.chunk, drawer.chunk],
+      { timeout: 10_000 },
+    );
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const drawnInFirstFrame = await screen.opener(page).evaluate(
+      (opener, text) =>
+        new Promise<boolean>((resolve) => {
+          (opener as HTMLElement).click();
+          requestAnimationFrame(() => resolve(document.body.innerText.includes(text)));
+        }),
+      screen.drawnText,
+    );
+    expect(drawnInFirstFrame).toBe(true);
+    await expect(screen.drawn(page)).toBeVisible();
+  });
+}
+
+test.describe('a screen whose code cannot be fetched', () => {
+  // The page's own requests, so that they can be made to fail.
+  test.use({ serviceWorkers: 'block' });
+
+  for (const screen of [aboutPage, drawer, pdfPage]) {
+    test(`${screen.name} shows the network error panel, and "Try again" fetches the code again`, async ({ page }) => {
+      const chunk = `**/assets/${screen.chunk}-*.js`;
+      await page.route(chunk, (route) => route.abort('internetdisconnected'));
+      await page.goto('/');
+      await acceptConsent(page);
+      await screen.opener(page).click();
+      const panel = page.getByRole('region', { name: 'Network error' });
+      await expect(panel).toBeVisible();
+      await expect(panel).toContainText('Failed to load this screen. Is the device online?');
+      await expect(page.getByText('The app could not start')).toHaveCount(0);
+
+      await page.unroute(chunk);
+      await panel.getByRole('button', { name: 'Try again' }).click();
+      await expect(screen.drawn(page)).toBeVisible();
+      await expect(panel).toHaveCount(0);
+    });
+  }
+
+  test('the page keeps its frame around the panel, and its back button', async ({ page }) => {
+    await page.route(`**/assets/${pdfPage.chunk}-*.js`, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await acceptConsent(page);
+    await pdfPage.opener(page).click();
+    await expect(page.getByRole('region', { name: 'Network error' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Tide Tables Handbook' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  });
+});
+
+test('the service worker serves the first visit, so a screen not opened yet opens offline', async ({ page, context }) => {
+  await page.goto('/');
+  await acceptConsent(page);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await context.setOffline(true);
+  await pdfPage.opener(page).click();
+  await expect(pdfPage.drawn(page)).toHaveText(pdfPage.drawnText);
+});

@@ -1,0 +1,46 @@
+// The app's own entries in the tab's history: the one it was opened on and, above it, the back guard that
+// makes the browser's back button the app's system back.
+
+const guardKey = 'navigatorBackGuard';
+
+/** The plain page a left app ends on; it is told the app's address and goes back once. */
+const leftPage = 'left.html';
+
+let leaving = false;
+
+export function isBackGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[guardKey] === true;
+}
+
+export function pushBackGuard(): void {
+  history.pushState({ [guardKey]: true }, '');
+}
+
+/** Once the app is being left, the moves through its entries are no system backs. */
+export function isLeavingApp(): boolean {
+  return leaving;
+}
+
+/** The page that ends the app in place of the app at `appAddress`; the address goes after "#", which no request carries. */
+export function leftPageAddress(appAddress: string): string {
+  const address = new URL(leftPage, appAddress);
+  address.hash = new URLSearchParams({ app: appAddress }).toString();
+  return address.href;
+}
+
+/**
+ * Leaves the app within its tab: back down to the entry it was opened on, which a plain page of the app then
+ * takes; that page goes back once more, to the page before the app where there is one, and otherwise stays.
+ * The app's document is gone either way, so nothing of it runs on.
+ */
+export function leaveAppHistory(): void {
+  if (leaving) return;
+  leaving = true;
+  const endApp = () => location.replace(leftPageAddress(location.href));
+  if (!isBackGuard(history.state)) {
+    endApp();
+    return;
+  }
+  window.addEventListener('popstate', endApp, { once: true });
+  history.back();
+}
