@@ -75,23 +75,21 @@ const theme = once((): AppTheme => deriveAppTheme(colorScheme()));
 const activityTheme = once((): AppTheme => deriveAppTheme(theme().colorScheme));
 
 function pdfActivity(route: string, title: string, path: string, name: string): PdfReaderModule {
-  const config = new PdfReaderConfig(
-    {
-      route,
-      icon: icon(61889, 'FontAwesome5'),
-      title,
-      searchType: SearchType.none,
-      subtitle: '',
-      tags: ['pdf', name.replace(/\.pdf$/, '')],
-      navigationButton: 'backButton',
-      actions: [],
-      theme: activityTheme(),
-      bannerEnabled: true,
-      bannerAdKinds: [adMobBannerKind],
-      interstitialAdKinds: [adMobInterstitialKind],
-    },
-    new PdfDocumentList([new PdfDocumentEntry(path, name)]),
-  );
+  const config = new PdfReaderConfig({
+    route,
+    icon: icon(61889, 'FontAwesome5'),
+    title,
+    searchType: SearchType.none,
+    subtitle: '',
+    tags: ['pdf', name.replace(/\.pdf$/, '')],
+    navigationButton: 'backButton',
+    actions: [],
+    theme: activityTheme(),
+    bannerEnabled: true,
+    bannerAdKinds: [adMobBannerKind],
+    interstitialAdKinds: [adMobInterstitialKind],
+    documents: new PdfDocumentList([new PdfDocumentEntry({ path, name })]),
+  });
   const tile = new ActivityTile({
     config,
     title,
@@ -105,47 +103,44 @@ function pdfActivity(route: string, title: string, path: string, name: string): 
 }
 
 function dashboardActivity(): DashboardModule {
-  const config = new DashboardConfig(
-    {
-      route: routes.dashboard,
-      icon: icon(61450, 'FontAwesome5_Solid'),
-      title: 'Dashboard',
-      searchType: SearchType.activityTags,
-      subtitle: '',
-      tags: [],
-      navigationButton: 'drawer',
-      actions: [],
-      theme: activityTheme(),
-      bannerEnabled: true,
-      bannerAdKinds: [adMobBannerKind],
-      interstitialAdKinds: [adMobInterstitialKind],
-    },
-    [new DashboardLink(routes.tideTables, routes.dashboard), new DashboardLink(routes.harbourPilot, routes.dashboard)],
-    2,
-    56.0,
-  );
+  const link = (targetRoute: string) => new DashboardLink({ targetRoute, dashboardRoute: routes.dashboard });
+  const config = new DashboardConfig({
+    route: routes.dashboard,
+    icon: icon(61450, 'FontAwesome5_Solid'),
+    title: 'Dashboard',
+    searchType: SearchType.activityTags,
+    subtitle: '',
+    tags: [],
+    navigationButton: 'drawer',
+    actions: [],
+    theme: activityTheme(),
+    bannerEnabled: true,
+    bannerAdKinds: [adMobBannerKind],
+    interstitialAdKinds: [adMobInterstitialKind],
+    links: [link(routes.tideTables), link(routes.harbourPilot)],
+    columns: 2,
+    appBarHeight: 56.0,
+  });
   return new DashboardModule(config);
 }
 
 function aboutActivity(): AboutModule {
   const settings = buildSettings();
-  const config = new AboutConfig(
-    {
-      route: routes.about,
-      icon: icon(61737, 'FontAwesome5_Solid'),
-      title: 'About',
-      searchType: SearchType.none,
-      subtitle: 'null',
-      tags: [],
-      navigationButton: 'null',
-      actions: [],
-      bannerEnabled: false,
-      bannerAdKinds: [],
-      interstitialAdKinds: [],
-    },
-    `${publisher} Apps`,
-    `${settings.hubUrl.replace(/\/+$/, '')}/hub/${settings.hubId}/`,
-  );
+  const config = new AboutConfig({
+    route: routes.about,
+    icon: icon(61737, 'FontAwesome5_Solid'),
+    title: 'About',
+    searchType: SearchType.none,
+    subtitle: 'null',
+    tags: [],
+    navigationButton: 'null',
+    actions: [],
+    bannerEnabled: false,
+    bannerAdKinds: [],
+    interstitialAdKinds: [],
+    developerName: `${publisher} Apps`,
+    hubUrl: `${settings.hubUrl.replace(/\/+$/, '')}/hub/${settings.hubId}/`,
+  });
   return new AboutModule(config);
 }
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { createTheme, type Theme } from '@mui/material/styles';
-import { ValueRecord } from '../../state/ValueRecord';
+import { ValueRecord } from '../../state';
 
 /** A colour as a 32-bit ARGB value (0xAARRGGBB). */
 export type Argb = number;
@@ -66,23 +66,6 @@ export class AppColorScheme extends ValueRecord implements ColorSchemeFields {
     this.onSurface = fields.onSurface;
   }
 
-  protected values(): readonly unknown[] {
-    return [
-      this.brightness,
-      this.primary,
-      this.primaryVariant,
-      this.secondary,
-      this.secondaryVariant,
-      this.error,
-      this.background,
-      this.surface,
-      this.onPrimary,
-      this.onSecondary,
-      this.onError,
-      this.onBackground,
-      this.onSurface,
-    ];
-  }
 }
 
 export class AppTextStyle extends ValueRecord {
@@ -100,9 +83,6 @@ export class AppTextStyle extends ValueRecord {
     return new AppTextStyle(this.fontFamily, this.fontSize, this.fontWeight, color, this.fontStyle);
   }
 
-  protected values(): readonly unknown[] {
-    return [this.fontFamily, this.fontSize, this.fontWeight, this.color, this.fontStyle];
-  }
 }
 
 /** The CSS of a text style. */
@@ -148,9 +128,6 @@ export class AppTextTheme extends ValueRecord {
     return new AppTextTheme(styles as Record<TextThemeSlot, AppTextStyle>);
   }
 
-  protected values(): readonly unknown[] {
-    return textThemeSlots.map((slot) => this.styles[slot]);
-  }
 }
 
 export class IconStyle extends ValueRecord {
@@ -162,9 +139,6 @@ export class IconStyle extends ValueRecord {
     super();
   }
 
-  protected values(): readonly unknown[] {
-    return [this.color, this.size, this.opacity];
-  }
 }
 
 /** A rounded rectangle with a solid border. */
@@ -181,9 +155,6 @@ export class BorderShape extends ValueRecord {
     return { borderRadius: this.radius, border: `${this.borderWidth}px solid ${cssColor(this.borderColor)}` };
   }
 
-  protected values(): readonly unknown[] {
-    return [this.radius, this.borderColor, this.borderWidth];
-  }
 }
 
 export class CardLook extends ValueRecord {
@@ -194,9 +165,6 @@ export class CardLook extends ValueRecord {
     super();
   }
 
-  protected values(): readonly unknown[] {
-    return [this.color, this.shape];
-  }
 }
 
 export interface AppThemeFields {
@@ -233,18 +201,6 @@ export class AppTheme extends ValueRecord implements AppThemeFields {
     this.card = fields.card;
   }
 
-  protected values(): readonly unknown[] {
-    return [
-      this.colorScheme,
-      this.textStyles,
-      this.textTheme,
-      this.primaryTextTheme,
-      this.accentTextTheme,
-      this.iconTheme,
-      this.primaryIconTheme,
-      this.card,
-    ];
-  }
 }
 
 const lightRoboto = (size: number, color: Argb = white): AppTextStyle => new AppTextStyle('Roboto', size, 300, color);

@@ -24,7 +24,7 @@ const appConfig = buildAppConfig();
 const defaultDashboard = appConfig.activities.find((module) => module instanceof DashboardModule)!.config;
 
 function dashboard(changes: Partial<ActivityConfigFields> = {}, appBarHeight = 56, links = defaultDashboard.links) {
-  return new DashboardConfig({ ...defaultDashboard.baseFields(), ...changes }, links, 2, appBarHeight);
+  return new DashboardConfig({ ...defaultDashboard.fields(), ...changes, links, columns: 2, appBarHeight });
 }
 
 function show(config: DashboardConfig) {

@@ -6,8 +6,8 @@ import { pageActions } from '../../shell/scaffold/PageScaffold';
 import { barElevation } from '../../shell/scaffold/PageScaffold';
 import { useSearchCubit } from '../../shell/scaffold/PageSearchProvider';
 import { DashboardSearchResultsView } from '../../shell/search/DashboardSearchResultsView';
-import { SearchBarOpen, useSearchBarBloc } from '../../shell/search/SearchBarBloc';
-import { SearchInitial } from '../../shell/search/SearchState';
+import { useSearchBarBloc } from '../../shell/search/SearchBarBloc';
+import { showsResults } from '../../shell/search/SearchState';
 import { useBlocListener, useBlocState } from '../../state';
 import { AnimationController, easeInOut } from '../../toolkit/AnimationController';
 import { DashboardAppBar } from './DashboardAppBar';
@@ -25,7 +25,7 @@ export const barHeightAnimationMs = 400;
 function useBarHeight(appBarHeight: number): number {
   const [controller] = useState(() => new AnimationController(barHeightAnimationMs));
   useEffect(() => () => controller.dispose(), [controller]);
-  useBlocListener(useSearchBarBloc(), (state) => (state instanceof SearchBarOpen ? controller.forward() : controller.reverse()));
+  useBlocListener(useSearchBarBloc(), (state) => (state.kind === 'SearchBarOpen' ? controller.forward() : controller.reverse()));
   const value = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.value,
@@ -46,7 +46,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
   const appConfig = useAppConfig();
   const tiles = config.dashboardTiles(appConfig.activities);
   const searchCubit = useSearchCubit();
-  const showResults = !(useBlocState(searchCubit) instanceof SearchInitial);
+  const showResults = showsResults(useBlocState(searchCubit));
   const barHeight = useBarHeight(config.appBarHeight);
   const topInset = useTopSystemInset();
   const [scrollOffset, setScrollOffset] = useState(0);

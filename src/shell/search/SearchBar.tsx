@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import { useBackInterceptor } from '../../toolkit/navigator';
 import { useBlocState } from '../../state';
-import { CloseSearchBar, SearchBarOpen, useSearchBarBloc } from './SearchBarBloc';
+import { CloseSearchBar, useSearchBarBloc } from './SearchBarBloc';
 import { SearchField } from './SearchField';
 
 export const revealDurationMs = 400;
@@ -34,7 +34,7 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
   const bloc = useSearchBarBloc();
   const state = useBlocState(bloc);
   const theme = useTheme();
-  const open = state instanceof SearchBarOpen;
+  const open = state.kind === 'SearchBarOpen';
 
   // With the bar open the system back only closes it.
   useBackInterceptor(() => {

@@ -6,7 +6,7 @@ import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { IconData } from '../../core/activity';
 import { AppIcon } from '../../core/icons';
 import { useBlocListener, useBlocState } from '../../state';
-import { CloseSearchBar, SearchBarClosed, useSearchBarBloc } from './SearchBarBloc';
+import { CloseSearchBar, useSearchBarBloc } from './SearchBarBloc';
 
 const backArrow = new IconData(0xe093, 'MaterialIcons', '', true);
 const magnifier = new IconData(0xe567, 'MaterialIcons', '', false);
@@ -24,7 +24,7 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
       setText('');
       onSearch('');
     },
-    (_, next) => next instanceof SearchBarClosed,
+    (_, next) => next.kind === 'SearchBarClosed',
   );
 
   // The bar may only now be able to take the focus that opening it asked for.

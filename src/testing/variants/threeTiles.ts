@@ -16,7 +16,7 @@ export default function threeTiles(base: AppConfig): AppConfig {
   const model = base.activities.find((module) => module instanceof PdfReaderModule);
   if (!dashboard || !model) throw new Error('The default content has no dashboard or no PDF activity');
   const modelTile = model.tileFor(dashboard.config.route) as ActivityTile;
-  const config = new PdfReaderConfig({ ...model.config.baseFields(), route: thirdRoute, title: thirdTitle }, model.config.documents);
+  const config = new PdfReaderConfig({ ...model.config.fields(), route: thirdRoute, title: thirdTitle, documents: model.config.documents });
   const tile = new ActivityTile({
     config,
     title: thirdTitle,
@@ -27,8 +27,8 @@ export default function threeTiles(base: AppConfig): AppConfig {
     shape: modelTile.shape,
   });
   const third = new PdfReaderModule(config, new Map([[dashboard.config.route, tile]]));
-  const links = [...dashboard.config.links, new DashboardLink(thirdRoute, dashboard.config.route)];
-  const dashboardConfig = new DashboardConfig(dashboard.config.baseFields(), links, dashboard.config.columns, dashboard.config.appBarHeight);
+  const links = [...dashboard.config.links, new DashboardLink({ targetRoute: thirdRoute, dashboardRoute: dashboard.config.route })];
+  const dashboardConfig = new DashboardConfig({ ...dashboard.config.fields(), links, columns: dashboard.config.columns, appBarHeight: dashboard.config.appBarHeight });
   const activities = base.activities.map((module) => (module === dashboard ? new DashboardModule(dashboardConfig) : module));
   return withChanges(base, { activities: [...activities, third] });
 }
