@@ -1,3 +1,4 @@
+import { Emitter } from '../../../state';
 import type { StorefrontClient } from '../storefront/storefrontClient';
 import { CartItem, type StateButtonCheckout } from './cartItem';
 
@@ -9,17 +10,14 @@ function quantityError(desired: number, available: number): Error {
 export class CartNotifier {
   readonly items: CartItem[] = [];
   checkoutState: StateButtonCheckout = 'none';
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
   // Adds run one after the other, so each one sees the lines that the one before it made.
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly storefront: StorefrontClient) {}
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.listen(listener);
   }
 
   addToCart(productId: string, variantId: string): Promise<void> {
@@ -50,6 +48,6 @@ export class CartNotifier {
     } catch (error) {
       throw new Error(error instanceof Error ? error.message : String(error), { cause: error });
     }
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }
