@@ -113,7 +113,8 @@ describe('the banner slot', () => {
   ])('is empty on %s', async (_, bannerEnabled, hasBanner) => {
     const bannerFor = vi.spyOn(bannerAdModule(), 'bannerFor').mockReturnValue(hasBanner ? <p>Banner</p> : null);
     await mountPage({ bannerEnabled });
-    expect(bannerFor).toHaveBeenCalledTimes(bannerEnabled ? 1 : 0);
+    // Asked on each build, which StrictMode renders twice.
+    expect(bannerFor.mock.calls.length > 0).toBe(bannerEnabled);
     expect(screen.queryByText('Banner')).toBeNull();
   });
 
