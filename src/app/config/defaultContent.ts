@@ -175,23 +175,28 @@ const interstitialUnits = once((): readonly InterstitialAdUnit[] => [
 
 const drawer = once(
   () =>
-    new AppDrawer(
-      [
+    new AppDrawer({
+      items: [
         drawerLink(configuredActivity(routes.dashboard)),
         drawerDivider(10, 1, 15),
         drawerLink(configuredActivity(routes.tideTables)),
         drawerLink(configuredActivity(routes.harbourPilot)),
       ],
-      'Header Title',
-      '',
-    ),
+      headerTitle: 'Header Title',
+      headerSubtitle: '',
+    }),
 );
 
 const otherAdUnits = once((): readonly OtherAdUnit[] => []);
 
 const eventServer = once(() => {
   const settings = buildSettings();
-  return new EventServerConfig(settings.eventServerUrl, settings.eventAppKey, settings.eventSigningKey, true);
+  return new EventServerConfig({
+    baseUrl: settings.eventServerUrl,
+    appKey: settings.eventAppKey,
+    signingKey: settings.eventSigningKey,
+    enabled: true,
+  });
 });
 
 const appConfig = once((): AppConfig => {
@@ -205,13 +210,14 @@ const appConfig = once((): AppConfig => {
     otherAdUnits: otherAdUnits(),
     eventServer: eventServer(),
   };
-  const rateDialog = new RateDialogConfig(
-    true,
-    1,
-    1,
-    appId,
-    "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
-  );
+  const rateDialog = new RateDialogConfig({
+    enabled: true,
+    minDays: 1,
+    remindDays: 1,
+    storeId: appId,
+    message:
+      "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+  });
   return new AppConfig({
     title: `${publisher}_${product}`,
     appVersion: '1.0.1',
@@ -225,12 +231,12 @@ const appConfig = once((): AppConfig => {
     bannerUnits: pieces.bannerUnits,
     otherAdUnits: pieces.otherAdUnits,
     interstitialIntervalMs: 120000,
-    launchNotice: new LaunchNotice('Launch notice', launchNoticeText),
-    licenseAgreement: new LicenseAgreement('License agreement', licenseAgreementText),
+    launchNotice: new LaunchNotice({ title: 'Launch notice', text: launchNoticeText }),
+    licenseAgreement: new LicenseAgreement({ title: 'License agreement', text: licenseAgreementText }),
     initialRoute: routes.dashboard,
     eventServer: pieces.eventServer,
     rateDialog,
-    crashReport: new CrashReportConfig(settings.crashReportBuildId, settings.crashReportDsn),
+    crashReport: new CrashReportConfig({ buildId: settings.crashReportBuildId, dsn: settings.crashReportDsn }),
   });
 });
 

@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { cssColor, textStyleCss, type AppTextStyle, type BorderShape, type IconStyle } from '../../core/theme/theme';
 import type { DashboardTile } from '../../core/dashboardTile';
+import { recordOf } from '../../state';
 
 const cardColor = 0xffb5daea;
 const bandColor = 0xfff1f7f5;
@@ -27,27 +28,12 @@ export interface ItemCardFields {
 let lastKey = 0;
 
 /** A dashboard tile drawn as a pale blue card with its title in a band at its foot; a square one column wide. */
-export class ItemCard implements DashboardTile {
-  readonly key: string;
-  readonly iconStyle: IconStyle;
-  readonly margin: number;
-  readonly shape: BorderShape;
-  readonly title: string;
-  readonly titleStyle?: AppTextStyle;
-  readonly subtitleStyle?: AppTextStyle;
-  readonly onTap?: () => void;
+export class ItemCard extends recordOf<ItemCardFields & { key: string }>() implements DashboardTile {
   readonly crossAxisCellCount = 1;
   readonly mainAxisCellCount = 1;
 
   constructor(fields: ItemCardFields) {
-    this.key = fields.key ?? `item-card-${++lastKey}`;
-    this.iconStyle = fields.iconStyle;
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.onTap = fields.onTap;
+    super({ ...fields, key: fields.key ?? `item-card-${++lastKey}` });
   }
 
   readonly View = () => <ItemCardView card={this} onTap={this.onTap} />;
