@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { ValueRecord, recordOf } from '../state';
-import type { AppTheme } from './theme/theme';
+import type { AppTheme } from './theme/records';
 import type { AppBarAction } from './appBarAction';
 import type { DashboardTile } from './dashboardTile';
 

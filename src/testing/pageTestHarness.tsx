@@ -7,6 +7,7 @@ import { ratePrompt } from '../shell/services/RatePrompt';
 import { Navigator, type NavigatorState } from '../toolkit/navigator';
 import { testActivityConfig, type TestActivityConfig } from './activities';
 import { PageScaffold } from '../shell/scaffold/PageScaffold';
+import { InAppTheme } from './InAppTheme';
 
 export const appConfig = buildAppConfig();
 // Pages check the rate prompt after every build; here it never asks.
@@ -32,7 +33,7 @@ export interface MountedPages {
   leftApp: () => number;
 }
 
-/** Mounts a navigator over the default content with the given named pages. */
+/** Mounts a navigator over the default content, in the app theme, with the given named pages. */
 export function mountPages(pages: Record<string, ComponentType>, initialRoute: string): MountedPages {
   let navigator: NavigatorState | undefined;
   let left = 0;
@@ -49,6 +50,7 @@ export function mountPages(pages: Record<string, ComponentType>, initialRoute: s
         }}
       />
     </AppConfigProvider>,
+    { wrapper: InAppTheme },
   );
   if (!navigator) throw new Error('The navigator did not mount');
   return { navigator, leftApp: () => left };

@@ -1,6 +1,7 @@
 import { IconData, SearchType, type ActivityModule } from '../../core/activity';
 import { buildSettings } from '../../core/buildSettings';
-import { AppColorScheme, IconStyle, black, deriveAppTheme, tileShape, tileTitleStyle, white, type AppTheme } from '../../core/theme/theme';
+import { AppColorScheme, IconStyle, black, white, type AppTheme } from '../../core/theme/records';
+import { deriveAppTheme, tileShape, tileTitleStyle } from '../../core/theme/shipped';
 import { AdMobBannerUnit } from '../../ads/AdMobBannerUnit';
 import { AdMobInterstitialUnit } from '../../ads/AdMobInterstitialUnit';
 import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../../core/ads/AdUnit';
@@ -95,7 +96,7 @@ function pdfActivity(route: string, title: string, path: string, name: string): 
     title,
     titleStyle: tileTitleStyle(),
     subtitleStyle: tileTitleStyle(),
-    iconStyle: new IconStyle(black, 20),
+    iconStyle: new IconStyle({ color: black, size: 20, opacity: 1 }),
     margin: 6,
     shape: tileShape(),
   });

@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, type ComponentTy
 import type { ActivityModule } from '../../core/activity';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
-import { toMuiTheme } from '../../core/theme/theme';
+import { toMuiTheme } from '../../core/theme/muiTheme';
 import { ratePrompt } from '../../shell/services/RatePrompt';
 import { Navigator } from '../../toolkit/navigator';
 import type { NavigatorState } from '../../toolkit/navigator/types';

@@ -1,6 +1,6 @@
 import { recordOf } from '../../state';
 import type { ActivityModule } from '../activity';
-import type { AppTheme } from '../theme/theme';
+import type { AppTheme } from '../theme/records';
 import type { AppDrawer } from './AppDrawerConfig';
 import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../ads/AdUnit';
 

@@ -10,6 +10,7 @@ import { PageSearchProvider } from '../../shell/scaffold/PageSearchProvider';
 import { DashboardConfig } from './DashboardConfig';
 import { DashboardModule } from './DashboardModule';
 import { DashboardScreen } from './DashboardScreen';
+import { InAppTheme } from '../../testing/InAppTheme';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -41,7 +42,7 @@ function show(config: DashboardConfig) {
       </NavigatorContext.Provider>
     </AppConfigProvider>
   );
-  return { ...render(view), view };
+  return { ...render(view, { wrapper: InAppTheme }), view };
 }
 
 const buttonNames = () => screen.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppConfig } from '../../core/config/AppConfigContext';
-import type { AppTheme } from '../../core/theme/theme';
+import type { AppTheme } from '../../core/theme/records';
 import { pageActions } from '../../shell/scaffold/PageScaffold';
 import { barElevation } from '../../shell/scaffold/PageScaffold';
 import { useSearchCubit } from '../../shell/scaffold/PageSearchProvider';

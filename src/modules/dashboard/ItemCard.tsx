@@ -3,12 +3,10 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssColor, textStyleCss, type AppTextStyle, type BorderShape, type IconStyle } from '../../core/theme/theme';
+import { textStyleCss, type AppTextStyle, type BorderShape, type IconStyle } from '../../core/theme/records';
+import { useThemeRoles } from '../../core/theme/muiTheme';
 import type { DashboardTile } from '../../core/dashboardTile';
 import { recordOf } from '../../state';
-
-const cardColor = 0xffb5daea;
-const bandColor = 0xfff1f7f5;
 
 export interface ItemCardFields {
   /** Made unique at construction when none is given. */
@@ -41,10 +39,10 @@ export class ItemCard extends recordOf<ItemCardFields & { key: string }>() imple
 
 const textBase: CSSProperties = { display: 'block', lineHeight: 'normal', overflowWrap: 'anywhere' };
 
-/** Text styles of the page theme, in its foreground colour, for cards that bring none. */
+/** Text styles of the page theme's text theme, in its foreground colour, for cards that bring none. */
 function useFallbackStyles(): { title: CSSProperties; subtitle: CSSProperties } {
   const theme = useTheme();
-  const color = theme.palette.text.primary;
+  const color = theme.roles.tileFallbackText;
   return {
     title: { ...(theme.typography.h6 as CSSProperties), color },
     subtitle: { ...(theme.typography.body2 as CSSProperties), color },
@@ -52,12 +50,13 @@ function useFallbackStyles(): { title: CSSProperties; subtitle: CSSProperties } 
 }
 
 export function ItemCardView({ card, onTap }: { card: ItemCard; onTap?: () => void }) {
+  const roles = useThemeRoles();
   const fallback = useFallbackStyles();
   const titleCss = card.titleStyle ? textStyleCss(card.titleStyle) : fallback.title;
   const subtitleCss = card.subtitleStyle ? textStyleCss(card.subtitleStyle) : fallback.subtitle;
   return (
     <Box sx={{ height: '100%', p: `${card.margin}px`, boxSizing: 'border-box' }}>
-      <Card elevation={0} sx={{ height: '100%', overflow: 'hidden' }} style={{ backgroundColor: cssColor(cardColor), ...card.shape.css() }}>
+      <Card elevation={0} sx={{ height: '100%', overflow: 'hidden' }} style={{ backgroundColor: roles.tileCard, ...card.shape.css() }}>
         <CardActionArea
           disabled={!onTap}
           onClick={onTap}
@@ -74,7 +73,7 @@ export function ItemCardView({ card, onTap }: { card: ItemCard; onTap?: () => vo
               width: '100%',
               minHeight: 67,
               boxSizing: 'border-box',
-              bgcolor: cssColor(bandColor),
+              bgcolor: roles.tileBand,
               p: '8px 15px 15px 15px',
               textAlign: 'left',
             }}

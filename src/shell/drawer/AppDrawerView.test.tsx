@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { IconData } from '../../core/activity';
 import { testActivityConfig } from '../../testing/activities';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
@@ -64,6 +64,9 @@ const rowTitles = (sheet: HTMLElement) =>
 function addInterceptor(interceptor: NavigationInterceptor) {
   navigationController().interceptors.push(interceptor);
 }
+
+// The drawer's code loads with its first opening; loaded once here, a busy test run cannot outwait the queries.
+beforeAll(() => import('./AppDrawerView'));
 
 afterEach(() => {
   navigationController().interceptors.length = 0;

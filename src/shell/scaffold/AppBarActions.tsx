@@ -2,9 +2,9 @@ import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import type { AppBarAction } from '../../core/appBarAction';
+import { useThemeRoles } from '../../core/theme/muiTheme';
 import { MaterialGlyph, toolkitGlyphs } from './MaterialGlyph';
 
 /** More actions than this go partly into the overflow menu. */
@@ -29,7 +29,7 @@ function ActionMenuItem({ action, onSelected }: { action: AppBarAction; onSelect
 }
 
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactElement {
-  const theme = useTheme();
+  const { menu } = useThemeRoles();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => setAnchor(null);
   return (
@@ -49,7 +49,7 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactE
         onClose={close}
         anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: `${menuOffsetY}px`, bgcolor: theme.palette.background.default } } }}
+        slotProps={{ paper: { sx: { mt: `${menuOffsetY}px`, bgcolor: menu } } }}
       >
         {actions.map((action) => (
           <ActionMenuItem key={action.id} action={action} onSelected={close} />

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SearchType, type ActivityConfigFields } from '../../core/activity';
 import { ratePrompt } from '../services/RatePrompt';
-import { AppColorScheme, deriveAppTheme, type ColorSchemeFields } from '../../core/theme/theme';
+import { AppColorScheme, type ColorSchemeFields } from '../../core/theme/records';
+import { deriveAppTheme } from '../../core/theme/shipped';
 import { bannerAdModule } from '../../ads/BannerAdModule';
 import type { AppBarAction } from '../../core/appBarAction';
 import { barElevation, pageActions } from './PageScaffold';

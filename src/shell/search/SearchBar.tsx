@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
+import { useThemeRoles } from '../../core/theme/muiTheme';
 import { useBackInterceptor } from '../../toolkit/navigator';
 import { useBlocState } from '../../state';
 import { CloseSearchBar, useSearchBarBloc } from './SearchBarBloc';
@@ -33,7 +33,7 @@ export function HorizontalReveal({ visible, child }: { visible: boolean; child: 
 export function SearchBar({ onSearch, height }: { onSearch: (query: string) => void; height: number }): ReactElement {
   const bloc = useSearchBarBloc();
   const state = useBlocState(bloc);
-  const theme = useTheme();
+  const roles = useThemeRoles();
   const open = state.kind === 'SearchBarOpen';
 
   // With the bar open the system back only closes it.
@@ -54,8 +54,8 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
             sx={{
               width: '100vw',
               height,
-              bgcolor: '#ffffff',
-              borderBottom: `0.3px solid ${theme.palette.text.primary}`,
+              bgcolor: roles.searchBar,
+              borderBottom: `0.3px solid ${roles.foreground}`,
               display: 'flex',
               alignItems: 'center',
               pointerEvents: 'auto',

@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { alpha, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { IconData } from '../../core/activity';
 import { AppIcon } from '../../core/icons';
+import { useThemeRoles } from '../../core/theme/muiTheme';
 import { useBlocListener, useBlocState } from '../../state';
 import { CloseSearchBar, useSearchBarBloc } from './SearchBarBloc';
 
@@ -15,7 +15,7 @@ const magnifier = new IconData(0xe567, 'MaterialIcons', '', false);
 export function SearchField({ onSearch }: { onSearch: (query: string) => void }): ReactElement {
   const bloc = useSearchBarBloc();
   const state = useBlocState(bloc);
-  const theme = useTheme();
+  const roles = useThemeRoles();
   const [text, setText] = useState('');
 
   useBlocListener(
@@ -32,7 +32,7 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
     state.fieldFocus.applyPending();
   }, [state]);
 
-  const iconColor = theme.palette.primary.main;
+  const iconColor = roles.searchIcon;
   const back = () => {
     setText('');
     onSearch('');
@@ -69,12 +69,12 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
         </InputAdornment>
       }
       sx={{
-        bgcolor: theme.palette.background.default,
+        bgcolor: roles.searchField,
         borderRadius: '4px',
         '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline': {
           border: 'none',
         },
-        '& input::placeholder': { color: alpha(theme.palette.text.primary, 0.7), opacity: 1 },
+        '& input::placeholder': { color: roles.searchHint, opacity: 1 },
       }}
     />
   );
