@@ -15,7 +15,9 @@ it('shows a loading 320×50 banner of the unit and logs its impressions', () => 
 
   const box = container.firstElementChild as HTMLElement;
   expect([box.style.width, box.style.height]).toEqual(['320px', '50px']);
-  const [banner] = ads.banners;
+  // StrictMode's trial remount disposes the first banner and makes the one shown.
+  const banner = ads.banners.at(-1);
+  expect(ads.banners.slice(0, -1).every((earlier) => earlier.disposed && earlier.containers.length === 0)).toBe(true);
   expect([banner!.adUnitId, banner!.size]).toEqual(['banner-a', { width: 320, height: 50 }]);
   expect(banner!.containers).toEqual([box]);
   expect(banner!.loads).toBe(1);

@@ -1,9 +1,7 @@
-import { Cubit } from '../state';
+import { Cubit, ValueRecord } from '../state';
 
-export class BannerAdInitial {
-  equals(other: unknown): boolean {
-    return other instanceof BannerAdInitial;
-  }
+export class BannerAdInitial extends ValueRecord {
+  readonly kind = 'BannerAdInitial';
 }
 
 export type BannerAdState = BannerAdInitial;

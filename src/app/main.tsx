@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setPlatform } from '../platform';
 import { createWebPlatform } from '../platform/webPlatform';
@@ -19,7 +20,11 @@ let root: Root | undefined;
 
 function render(node: React.ReactNode): void {
   root ??= createRoot(document.getElementById('root')!);
-  root.render(<RootErrorBoundary>{node}</RootErrorBoundary>);
+  root.render(
+    <StrictMode>
+      <RootErrorBoundary>{node}</RootErrorBoundary>
+    </StrictMode>,
+  );
 }
 
 export function startAnalyticsAndRoot(config: AppConfig): void {

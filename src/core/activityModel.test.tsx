@@ -28,9 +28,9 @@ function fields(overrides: Partial<ActivityConfigFields> = {}): ActivityConfigFi
   };
 }
 
-const documents = () => new PdfDocumentList([new PdfDocumentEntry('downloaded_assets/a/file_1599586771236.pdf', '')]);
+const documents = () => new PdfDocumentList([new PdfDocumentEntry({ path: 'downloaded_assets/a/file_1599586771236.pdf', name: '' })]);
 const pdfModule = (overrides: Partial<ActivityConfigFields> = {}) =>
-  new PdfReaderModule(new PdfReaderConfig(fields(overrides), documents()));
+  new PdfReaderModule(new PdfReaderConfig({ ...fields(overrides), documents: documents() }));
 
 const titleOfPage = (module: ActivityModule, activities: readonly ActivityModule[]) =>
   module.resolveConfig(activities).title;
@@ -86,16 +86,16 @@ describe('activity configurations', () => {
   });
 
   it('are equal to an identical copy and differ from a copy with another tag', () => {
-    const config = new PdfReaderConfig(fields(), documents());
-    const copy = new PdfReaderConfig(fields(), documents());
-    const retagged = new PdfReaderConfig(fields({ tags: ['pdf', 'file_1599586800772'] }), documents());
+    const config = new PdfReaderConfig({ ...fields(), documents: documents() });
+    const copy = new PdfReaderConfig({ ...fields(), documents: documents() });
+    const retagged = new PdfReaderConfig({ ...fields({ tags: ['pdf', 'file_1599586800772'] }), documents: documents() });
     expect(config.equals(copy)).toBe(true);
     expect(config.hashCode()).toBe(copy.hashCode());
     expect(config.equals(retagged)).toBe(false);
   });
 
   it('copy with a new leading button and keep every other field', () => {
-    const config = new PdfReaderConfig(fields(), documents());
+    const config = new PdfReaderConfig({ ...fields(), documents: documents() });
     const copy = config.copyWith({ navigationButton: 'drawer' });
     expect(copy.navigationButton).toBe('drawer');
     expect(copy.equals(config)).toBe(false);

@@ -1,8 +1,8 @@
-export type StreamListener<T> = (value: T) => void;
+import { Emitter, type Listener } from '../state';
 
 /** A minimal broadcast stream: values go to the listeners present when they are added. */
 export class EventStream<T> {
-  private readonly listeners = new Set<StreamListener<T>>();
+  private readonly listeners = new Emitter<T>();
   private closed = false;
 
   get isClosed(): boolean {
@@ -11,16 +11,13 @@ export class EventStream<T> {
 
   add(value: T): void {
     if (this.closed) throw new Error('Cannot add a value to a closed stream');
-    for (const listener of [...this.listeners]) listener(value);
+    this.listeners.emit(value);
   }
 
   /** Answers the listener's removal. */
-  listen(listener: StreamListener<T>): () => void {
+  listen(listener: Listener<T>): () => void {
     if (this.closed) throw new Error('Cannot listen to a closed stream');
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.listen(listener);
   }
 
   close(): void {

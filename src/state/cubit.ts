@@ -1,13 +1,12 @@
+import { Emitter, type Listener } from './Emitter';
 import { valueEquals } from './equality';
-
-export type Listener<S> = (state: S) => void;
 
 /** A state holder whose operations emit immutable, value-equal states. */
 export class Cubit<S> {
   private current: S;
   private emitted = false;
   private closed = false;
-  private readonly listeners = new Set<Listener<S>>();
+  private readonly listeners = new Emitter<S>();
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -27,14 +26,11 @@ export class Cubit<S> {
     if (this.emitted && valueEquals(state, this.current)) return;
     this.emitted = true;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    this.listeners.emit(state);
   }
 
   subscribe(listener: Listener<S>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.listen(listener);
   }
 
   close(): void {

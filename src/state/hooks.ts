@@ -28,16 +28,37 @@ export function useBlocListener<S>(
   }, [holder]);
 }
 
-/** Creates a holder when the view mounts and closes it when the view unmounts. */
-export function useHolder<H extends { close(): void }>(create: () => H): H {
-  const ref = useRef<H | null>(null);
-  ref.current ??= create();
-  const holder = ref.current;
+/**
+ * An object the view owns: created with its first render, released once the view is gone. StrictMode's
+ * trial unmount and remount keep it: the release waits a microtask, and a remount before then calls it off.
+ */
+export function useOwned<T>(create: () => T, release: (value: T) => void): T {
+  const ref = useRef<{ value: T } | null>(null);
+  ref.current ??= { value: create() };
+  const owned = ref.current.value;
+  const mounts = useRef({ count: 0, released: false });
+  const releaseRef = useRef(release);
+  releaseRef.current = release;
   useEffect(() => {
+    const state = mounts.current;
+    state.count += 1;
     return () => {
-      holder.close();
-      if (ref.current === holder) ref.current = null;
+      state.count -= 1;
+      queueMicrotask(() => {
+        if (state.count > 0 || state.released) return;
+        state.released = true;
+        releaseRef.current(owned);
+      });
     };
-  }, [holder]);
-  return holder;
+  }, [owned]);
+  return owned;
+}
+
+/** A page's state holder: created once when the view mounts, closed once when it goes. */
+export function useHolder<H extends { close(): void }>(create: () => H): H {
+  return useOwned(create, closeHolder);
+}
+
+function closeHolder(holder: { close(): void }): void {
+  holder.close();
 }

@@ -1,5 +1,7 @@
 export { Cubit, Bloc } from './cubit';
-export type { Listener } from './cubit';
+export { Emitter } from './Emitter';
+export type { Listener } from './Emitter';
 export { valueEquals, valueHash } from './equality';
 export type { ValueEquatable } from './equality';
-export { useBlocState, useBlocListener, useHolder } from './hooks';
+export { ValueRecord, recordOf, withFields } from './ValueRecord';
+export { useBlocState, useBlocListener, useHolder, useOwned } from './hooks';

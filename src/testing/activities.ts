@@ -1,11 +1,7 @@
 import { ActivityConfig, ActivityModule, IconData, SearchType, type ActivityConfigFields } from '../core/activity';
 
 /** An activity kind of its own for tests, with no fields beyond the base ones. */
-export class TestActivityConfig extends ActivityConfig {
-  protected ownEqualityFields(): readonly unknown[] {
-    return [];
-  }
-}
+export class TestActivityConfig extends ActivityConfig {}
 
 /** A test activity: a plain page without search, banners or interstitials unless `fields` say otherwise. */
 export function testActivityConfig(fields: Partial<ActivityConfigFields> = {}): TestActivityConfig {

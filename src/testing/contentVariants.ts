@@ -40,8 +40,8 @@ export function withTiledActivity<C extends ActivityConfig>(
     shape: modelTile.shape,
   });
   const added = makeModule(new Map([[dashboard.config.route, tile]]));
-  const links = [...dashboard.config.links, new DashboardLink(config.route, dashboard.config.route)];
-  const dashboardConfig = new DashboardConfig(dashboard.config.baseFields(), links, dashboard.config.columns, dashboard.config.appBarHeight);
+  const links = [...dashboard.config.links, new DashboardLink({ targetRoute: config.route, dashboardRoute: dashboard.config.route })];
+  const dashboardConfig = new DashboardConfig({ ...dashboard.config.fields(), links, columns: dashboard.config.columns, appBarHeight: dashboard.config.appBarHeight });
   const activities = base.activities.map((module) => (module === dashboard ? new DashboardModule(dashboardConfig) : module));
   return withChanges(base, { activities: [...activities, added] });
 }

@@ -8,6 +8,7 @@ import { ratePrompt } from '../shell/services/RatePrompt';
 import { Navigator, type NavigatorState } from '../toolkit/navigator';
 import { testActivityConfig, type TestActivityConfig } from './activities';
 import { PageScaffold } from '../shell/scaffold/PageScaffold';
+import { InAppTheme } from './InAppTheme';
 
 export const appConfig = buildAppConfig();
 // Pages check the rate prompt after every build; here it never asks.
@@ -38,7 +39,7 @@ export interface MountedPages {
   leftApp: () => number;
 }
 
-/** Mounts a navigator over the default content (or `config`) with the given named pages. */
+/** Mounts a navigator over the default content (or `config`), in the app theme, with the given named pages. */
 export function mountPages(pages: Record<string, ComponentType>, initialRoute: string, config: AppConfig = appConfig): MountedPages {
   let navigator: NavigatorState | undefined;
   let left = 0;
@@ -56,6 +57,7 @@ export function mountPages(pages: Record<string, ComponentType>, initialRoute: s
         onRouteError={failOnRouteError}
       />
     </AppConfigProvider>,
+    { wrapper: InAppTheme },
   );
   if (!navigator) throw new Error('The navigator did not mount');
   return { navigator, leftApp: () => left };

@@ -11,8 +11,8 @@ export function replacePdfDocuments(base: AppConfig, entries: readonly (readonly
   const activities = base.activities.map((module) => {
     if (replaced || !(module instanceof PdfReaderModule)) return module;
     replaced = true;
-    const documents = new PdfDocumentList(entries.map(([path, name]) => new PdfDocumentEntry(path, name)));
-    return new PdfReaderModule(new PdfReaderConfig(module.config.baseFields(), documents), module.tiles);
+    const documents = new PdfDocumentList(entries.map(([path, name]) => new PdfDocumentEntry({ path, name })));
+    return new PdfReaderModule(new PdfReaderConfig({ ...module.config.fields(), documents }), module.tiles);
   });
   if (!replaced) throw new Error('The content has no PDF activity');
   return withChanges(base, { activities });

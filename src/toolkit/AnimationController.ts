@@ -1,4 +1,4 @@
-type Listener = () => void;
+import { Emitter } from '../state';
 
 /** A value that runs between 0.0 and 1.0 in `durationMs`, one step per animation frame. */
 export class AnimationController {
@@ -6,7 +6,7 @@ export class AnimationController {
   private target = 0;
   private frame: number | undefined;
   private lastTime: number | undefined;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter();
 
   constructor(readonly durationMs: number) {
     if (!(durationMs > 0)) throw new RangeError(`An animation needs a positive duration, not ${durationMs}`);
@@ -26,11 +26,8 @@ export class AnimationController {
     this.runTo(0);
   }
 
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  subscribe(listener: () => void): () => void {
+    return this.listeners.listen(listener);
   }
 
   dispose(): void {
@@ -51,7 +48,7 @@ export class AnimationController {
     const step = elapsed / this.durationMs;
     this.current =
       this.target > this.current ? Math.min(this.current + step, this.target) : Math.max(this.current - step, this.target);
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
     this.frame = this.current === this.target ? undefined : requestAnimationFrame(this.tick);
   };
 

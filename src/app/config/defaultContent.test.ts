@@ -47,7 +47,8 @@ describe('the default content', () => {
     ]);
     expect([tideTables!.title, harbourPilot!.title]).toEqual(['Tide Tables Handbook', 'Harbour Pilot Notes']);
     expect(tideTables!.tags).toEqual(['pdf', 'file_1599586771236']);
-    expect(about).toMatchObject({ subtitle: 'null', navigationButton: 'null', bannerEnabled: false, theme: undefined });
+    expect(about).toMatchObject({ subtitle: 'null', navigationButton: 'null', bannerEnabled: false });
+    expect(about!.theme).toBeUndefined();
     expect((about as AboutConfig).hubUrl).toBe(`${buildSettings().hubUrl}/hub/${buildSettings().hubId}/`);
   });
 

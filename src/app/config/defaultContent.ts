@@ -1,6 +1,7 @@
 import { IconData, SearchType, type ActivityModule } from '../../core/activity';
 import { buildSettings } from '../../core/buildSettings';
-import { AppColorScheme, IconStyle, black, deriveAppTheme, tileShape, tileTitleStyle, white, type AppTheme } from '../../core/theme/theme';
+import { AppColorScheme, IconStyle, black, white, type AppTheme } from '../../core/theme/records';
+import { deriveAppTheme, tileShape, tileTitleStyle } from '../../core/theme/shipped';
 import { AdMobBannerUnit } from '../../ads/AdMobBannerUnit';
 import { AdMobInterstitialUnit } from '../../ads/AdMobInterstitialUnit';
 import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../../core/ads/AdUnit';
@@ -73,29 +74,27 @@ const theme = once((): AppTheme => deriveAppTheme(colorScheme()));
 const activityTheme = once((): AppTheme => deriveAppTheme(theme().colorScheme));
 
 function pdfActivity(route: string, title: string, path: string, name: string): PdfReaderModule {
-  const config = new PdfReaderConfig(
-    {
-      route,
-      icon: icon(61889, 'FontAwesome5'),
-      title,
-      searchType: SearchType.none,
-      subtitle: '',
-      tags: ['pdf', name.replace(/\.pdf$/, '')],
-      navigationButton: 'backButton',
-      actions: [],
-      theme: activityTheme(),
-      bannerEnabled: true,
-      bannerAdKinds: [adMobBannerKind],
-      interstitialAdKinds: [adMobInterstitialKind],
-    },
-    new PdfDocumentList([new PdfDocumentEntry(path, name)]),
-  );
+  const config = new PdfReaderConfig({
+    route,
+    icon: icon(61889, 'FontAwesome5'),
+    title,
+    searchType: SearchType.none,
+    subtitle: '',
+    tags: ['pdf', name.replace(/\.pdf$/, '')],
+    navigationButton: 'backButton',
+    actions: [],
+    theme: activityTheme(),
+    bannerEnabled: true,
+    bannerAdKinds: [adMobBannerKind],
+    interstitialAdKinds: [adMobInterstitialKind],
+    documents: new PdfDocumentList([new PdfDocumentEntry({ path, name })]),
+  });
   const tile = new ActivityTile({
     config,
     title,
     titleStyle: tileTitleStyle(),
     subtitleStyle: tileTitleStyle(),
-    iconStyle: new IconStyle(black, 20),
+    iconStyle: new IconStyle({ color: black, size: 20, opacity: 1 }),
     margin: 6,
     shape: tileShape(),
   });
@@ -103,47 +102,44 @@ function pdfActivity(route: string, title: string, path: string, name: string): 
 }
 
 function dashboardActivity(): DashboardModule {
-  const config = new DashboardConfig(
-    {
-      route: routes.dashboard,
-      icon: icon(61450, 'FontAwesome5_Solid'),
-      title: 'Dashboard',
-      searchType: SearchType.activityTags,
-      subtitle: '',
-      tags: [],
-      navigationButton: 'drawer',
-      actions: [],
-      theme: activityTheme(),
-      bannerEnabled: true,
-      bannerAdKinds: [adMobBannerKind],
-      interstitialAdKinds: [adMobInterstitialKind],
-    },
-    [new DashboardLink(routes.tideTables, routes.dashboard), new DashboardLink(routes.harbourPilot, routes.dashboard)],
-    2,
-    56.0,
-  );
+  const link = (targetRoute: string) => new DashboardLink({ targetRoute, dashboardRoute: routes.dashboard });
+  const config = new DashboardConfig({
+    route: routes.dashboard,
+    icon: icon(61450, 'FontAwesome5_Solid'),
+    title: 'Dashboard',
+    searchType: SearchType.activityTags,
+    subtitle: '',
+    tags: [],
+    navigationButton: 'drawer',
+    actions: [],
+    theme: activityTheme(),
+    bannerEnabled: true,
+    bannerAdKinds: [adMobBannerKind],
+    interstitialAdKinds: [adMobInterstitialKind],
+    links: [link(routes.tideTables), link(routes.harbourPilot)],
+    columns: 2,
+    appBarHeight: 56.0,
+  });
   return new DashboardModule(config);
 }
 
 function aboutActivity(): AboutModule {
   const settings = buildSettings();
-  const config = new AboutConfig(
-    {
-      route: routes.about,
-      icon: icon(61737, 'FontAwesome5_Solid'),
-      title: 'About',
-      searchType: SearchType.none,
-      subtitle: 'null',
-      tags: [],
-      navigationButton: 'null',
-      actions: [],
-      bannerEnabled: false,
-      bannerAdKinds: [],
-      interstitialAdKinds: [],
-    },
-    `${publisher} Apps`,
-    `${settings.hubUrl.replace(/\/+$/, '')}/hub/${settings.hubId}/`,
-  );
+  const config = new AboutConfig({
+    route: routes.about,
+    icon: icon(61737, 'FontAwesome5_Solid'),
+    title: 'About',
+    searchType: SearchType.none,
+    subtitle: 'null',
+    tags: [],
+    navigationButton: 'null',
+    actions: [],
+    bannerEnabled: false,
+    bannerAdKinds: [],
+    interstitialAdKinds: [],
+    developerName: `${publisher} Apps`,
+    hubUrl: `${settings.hubUrl.replace(/\/+$/, '')}/hub/${settings.hubId}/`,
+  });
   return new AboutModule(config);
 }
 
@@ -178,23 +174,28 @@ const interstitialUnits = once((): readonly InterstitialAdUnit[] => [
 
 const drawer = once(
   () =>
-    new AppDrawer(
-      [
+    new AppDrawer({
+      items: [
         drawerLink(configuredActivity(routes.dashboard)),
         drawerDivider(10, 1, 15),
         drawerLink(configuredActivity(routes.tideTables)),
         drawerLink(configuredActivity(routes.harbourPilot)),
       ],
-      'Header Title',
-      '',
-    ),
+      headerTitle: 'Header Title',
+      headerSubtitle: '',
+    }),
 );
 
 const otherAdUnits = once((): readonly OtherAdUnit[] => []);
 
 const eventServer = once(() => {
   const settings = buildSettings();
-  return new EventServerConfig(settings.eventServerUrl, settings.eventAppKey, settings.eventSigningKey, true);
+  return new EventServerConfig({
+    baseUrl: settings.eventServerUrl,
+    appKey: settings.eventAppKey,
+    signingKey: settings.eventSigningKey,
+    enabled: true,
+  });
 });
 
 const appConfig = once((): AppConfig => {
@@ -208,13 +209,14 @@ const appConfig = once((): AppConfig => {
     otherAdUnits: otherAdUnits(),
     eventServer: eventServer(),
   };
-  const rateDialog = new RateDialogConfig(
-    true,
-    1,
-    1,
-    appId,
-    "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
-  );
+  const rateDialog = new RateDialogConfig({
+    enabled: true,
+    minDays: 1,
+    remindDays: 1,
+    storeId: appId,
+    message:
+      "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
+  });
   return new AppConfig({
     title: appTitle,
     appVersion: '1.0.1',
@@ -228,12 +230,12 @@ const appConfig = once((): AppConfig => {
     bannerUnits: pieces.bannerUnits,
     otherAdUnits: pieces.otherAdUnits,
     interstitialIntervalMs: 120000,
-    launchNotice: new LaunchNotice('Launch notice', launchNoticeText),
-    licenseAgreement: new LicenseAgreement('License agreement', licenseAgreementText),
+    launchNotice: new LaunchNotice({ title: 'Launch notice', text: launchNoticeText }),
+    licenseAgreement: new LicenseAgreement({ title: 'License agreement', text: licenseAgreementText }),
     initialRoute: routes.dashboard,
     eventServer: pieces.eventServer,
     rateDialog,
-    crashReport: new CrashReportConfig(settings.crashReportBuildId, settings.crashReportDsn),
+    crashReport: new CrashReportConfig({ buildId: settings.crashReportBuildId, dsn: settings.crashReportDsn }),
   });
 });
 

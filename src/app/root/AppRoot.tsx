@@ -1,9 +1,9 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { createContext, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import type { ActivityModule } from '../../core/activity';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
-import { toMuiTheme } from '../../core/theme/theme';
+import { toMuiTheme } from '../../core/theme/muiTheme';
 import { ratePrompt } from '../../shell/services/RatePrompt';
 import { Navigator } from '../../toolkit/navigator';
 import type { NavigatorState } from '../../toolkit/navigator/types';
@@ -13,6 +13,7 @@ import { ShopStoreProvider } from '../../modules/shop/ShopStoreProvider';
 import { platform } from '../../platform';
 import { FailedPage } from '../../shell/scaffold/FailedPage';
 import { forwardZoneError } from '../startup/guardedZone';
+import { useHolder } from '../../state';
 import { crashReportNavigatorObserver } from './crashReportObserver';
 import { showLicenseAgreementIfNeeded } from './consent';
 
@@ -36,13 +37,16 @@ export function buildRouteTable(activities: readonly ActivityModule[]): Map<stri
   return table;
 }
 
-function useInitialiseOnce(config: AppConfig, navigatorKey: React.RefObject<NavigatorState | null>): void {
-  const done = useRef(false);
-  if (done.current) return;
-  done.current = true;
-  ratePrompt().initRatePrompt(config);
-  void showLicenseAgreementIfNeeded(navigatorKey);
-  installStorefrontClientProvider();
+/** The root's one-time start, once it is on screen; StrictMode's second run of the effect finds it done. */
+function useStartOnce(config: AppConfig, navigatorKey: React.RefObject<NavigatorState | null>): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    ratePrompt().initRatePrompt(config);
+    void showLicenseAgreementIfNeeded(navigatorKey);
+    installStorefrontClientProvider();
+  }, [config, navigatorKey]);
 }
 
 function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: React.RefObject<NavigatorState | null> }) {
@@ -71,8 +75,8 @@ function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: Re
 /** The root view: providers, the app navigator and the consent steps. */
 export function AppRoot({ config }: { config: AppConfig }) {
   const navigatorKey = useRef<NavigatorState | null>(null);
-  const [statusCubit] = useState(() => new AppStatusCubit());
-  useInitialiseOnce(config, navigatorKey);
+  const statusCubit = useHolder(() => new AppStatusCubit());
+  useStartOnce(config, navigatorKey);
   return (
     <AppConfigProvider config={config}>
       <AppStatusContext.Provider value={statusCubit}>

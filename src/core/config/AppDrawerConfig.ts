@@ -1,3 +1,4 @@
+import { recordOf } from '../../state';
 import type { ActivityConfig } from '../activity';
 
 export interface DrawerLinkItem {
@@ -28,16 +29,21 @@ export class DrawerScrollPosition {
   offset = 0;
 }
 
-/** The app's side drawer: its items between the header and the fixed About entry. */
-export class AppDrawer {
-  readonly items: readonly DrawerItem[];
-  readonly scrollPosition = new DrawerScrollPosition();
+interface AppDrawerFields {
+  items: readonly DrawerItem[];
+  headerTitle: string;
+  headerSubtitle: string;
+}
 
-  constructor(
-    items: readonly DrawerItem[],
-    readonly headerTitle: string,
-    readonly headerSubtitle: string,
-  ) {
-    this.items = Object.freeze([...items]);
+/** The app's side drawer: its items between the header and the fixed About entry. */
+export class AppDrawer extends recordOf<AppDrawerFields>() {
+  readonly #scrollPosition = new DrawerScrollPosition();
+
+  constructor(fields: AppDrawerFields) {
+    super({ ...fields, items: Object.freeze([...fields.items]) });
+  }
+
+  get scrollPosition(): DrawerScrollPosition {
+    return this.#scrollPosition;
   }
 }

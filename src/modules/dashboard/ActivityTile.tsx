@@ -1,6 +1,7 @@
 import type { ActivityConfig } from '../../core/activity';
 import { navigationController } from '../../core/navigation/NavigationController';
 import { useNavigator } from '../../toolkit/navigator';
+import { withFields } from '../../state';
 import { ItemCard, ItemCardView, type ItemCardFields } from './ItemCard';
 
 export interface ActivityTileFields extends Omit<ItemCardFields, 'key' | 'onTap'> {
@@ -9,12 +10,9 @@ export interface ActivityTileFields extends Omit<ItemCardFields, 'key' | 'onTap'
 }
 
 /** The card of one configured activity; a tap opens it through the navigation controller. */
-export class ActivityTile extends ItemCard {
-  readonly config: ActivityConfig;
-
+export class ActivityTile extends withFields<{ config: ActivityConfig }>()(ItemCard) {
   constructor(fields: ActivityTileFields) {
     super(fields);
-    this.config = fields.config;
   }
 
   override readonly View = () => <ActivityTileView tile={this} />;

@@ -1,9 +1,9 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { AppTheme } from '../../core/theme/theme';
+import type { AppTheme } from '../../core/theme/records';
+import { useThemeRoles } from '../../core/theme/muiTheme';
 import type { AppBarAction } from '../../core/appBarAction';
 import { layoutAppBarActions } from '../../shell/scaffold/AppBarActions';
 import { LeadingButton } from '../../shell/scaffold/LeadingButton';
@@ -40,7 +40,6 @@ export interface DashboardAppBarProps {
  */
 export function DashboardAppBar(props: DashboardAppBarProps) {
   const topInset = useTopSystemInset();
-  const theme = useTheme();
   const delegate = new DashboardAppBarDelegate({
     topInset,
     fullHeight: props.fullHeight,
@@ -48,7 +47,7 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
     alwaysElevated: props.alwaysElevated,
   });
   const look = delegate.layout(delegate.shrinkOffsetAt(props.scrollOffset), false);
-  const foreground = theme.palette.mode === 'dark' ? theme.palette.surface.contrastText : theme.palette.primary.contrastText;
+  const foreground = useThemeRoles().appBarForeground;
   return (
     // Over the content, so that its shadow falls on the tiles.
     <div data-testid="dashboard-header" style={{ position: 'relative', zIndex: 2, height: delegate.maxExtent, flexShrink: 0 }}>

@@ -1,35 +1,32 @@
 import { ActivityConfig, type ActivityConfigFields, type ActivityModule } from '../../core/activity';
+import { withFields } from '../../state';
 import type { DashboardLink } from './DashboardLink';
 import type { DashboardTile } from '../../core/dashboardTile';
 
-/** The configuration of a dashboard: its links, in display order, and its grid. */
-export class DashboardConfig extends ActivityConfig {
-  readonly links: readonly DashboardLink[];
-  private tiles?: readonly DashboardTile[];
+interface DashboardFields {
+  /** The links, in display order. */
+  links: readonly DashboardLink[];
+  columns: number;
+  appBarHeight: number;
+}
 
-  constructor(
-    fields: ActivityConfigFields,
-    links: readonly DashboardLink[],
-    readonly columns: number,
-    readonly appBarHeight: number,
-  ) {
-    super(fields);
-    this.links = Object.freeze([...links]);
+/** The configuration of a dashboard: its links, in display order, and its grid. */
+export class DashboardConfig extends withFields<DashboardFields>()(ActivityConfig) {
+  #tiles?: readonly DashboardTile[];
+
+  constructor(fields: ActivityConfigFields & DashboardFields) {
+    super({ ...fields, links: Object.freeze([...fields.links]) });
   }
 
   /** The tile list once it has been built; absent before. */
   get cachedTiles(): readonly DashboardTile[] | undefined {
-    return this.tiles;
+    return this.#tiles;
   }
 
   /** The tiles in link order, built on first use and shared by every later call. */
   dashboardTiles(activities: readonly ActivityModule[]): readonly DashboardTile[] {
-    this.tiles ??= Object.freeze(this.links.map((link) => tileOfLink(link, activities)));
-    return this.tiles;
-  }
-
-  protected ownEqualityFields(): readonly unknown[] {
-    return [this.links, this.columns, this.appBarHeight];
+    this.#tiles ??= Object.freeze(this.links.map((link) => tileOfLink(link, activities)));
+    return this.#tiles;
   }
 }
 

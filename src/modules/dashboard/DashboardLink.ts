@@ -1,15 +1,4 @@
-import { ValueRecord } from '../../state/ValueRecord';
+import { recordOf } from '../../state';
 
 /** One tile of a dashboard: the activity it shows and the dashboard it belongs to. */
-export class DashboardLink extends ValueRecord {
-  constructor(
-    readonly targetRoute: string,
-    readonly dashboardRoute: string,
-  ) {
-    super();
-  }
-
-  protected values(): readonly unknown[] {
-    return [this.targetRoute, this.dashboardRoute];
-  }
-}
+export class DashboardLink extends recordOf<{ targetRoute: string; dashboardRoute: string }>() {}

@@ -10,6 +10,7 @@ import { PageSearchProvider } from '../../shell/scaffold/PageSearchProvider';
 import { DashboardConfig } from './DashboardConfig';
 import { DashboardModule } from './DashboardModule';
 import { DashboardScreen } from './DashboardScreen';
+import { InAppTheme } from '../../testing/InAppTheme';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -24,7 +25,7 @@ const appConfig = buildAppConfig();
 const defaultDashboard = appConfig.activities.find((module) => module instanceof DashboardModule)!.config;
 
 function dashboard(changes: Partial<ActivityConfigFields> = {}, appBarHeight = 56, links = defaultDashboard.links) {
-  return new DashboardConfig({ ...defaultDashboard.baseFields(), ...changes }, links, 2, appBarHeight);
+  return new DashboardConfig({ ...defaultDashboard.fields(), ...changes, links, columns: 2, appBarHeight });
 }
 
 function show(config: DashboardConfig) {
@@ -41,7 +42,7 @@ function show(config: DashboardConfig) {
       </NavigatorContext.Provider>
     </AppConfigProvider>
   );
-  return { ...render(view), view };
+  return { ...render(view, { wrapper: InAppTheme }), view };
 }
 
 const buttonNames = () => screen.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);

@@ -1,14 +1,14 @@
 import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppConfig } from '../../core/config/AppConfigContext';
-import type { AppTheme } from '../../core/theme/theme';
+import type { AppTheme } from '../../core/theme/records';
 import { pageActions } from '../../shell/scaffold/PageScaffold';
 import { barElevation } from '../../shell/scaffold/PageScaffold';
 import { useSearchCubit } from '../../shell/scaffold/PageSearchProvider';
 import { DashboardSearchResultsView } from '../../shell/search/DashboardSearchResultsView';
-import { SearchBarOpen, useSearchBarBloc } from '../../shell/search/SearchBarBloc';
-import { SearchInitial } from '../../shell/search/SearchState';
-import { useBlocListener, useBlocState } from '../../state';
+import { useSearchBarBloc } from '../../shell/search/SearchBarBloc';
+import { showsResults } from '../../shell/search/SearchState';
+import { useBlocListener, useBlocState, useOwned } from '../../state';
 import { AnimationController, easeInOut } from '../../toolkit/AnimationController';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardAppBarBackground } from './DashboardAppBarBackground';
@@ -23,14 +23,17 @@ export const barHeightAnimationMs = 400;
 
 /** The app bar's height animation, run forward while the search bar is open. */
 function useBarHeight(appBarHeight: number): number {
-  const [controller] = useState(() => new AnimationController(barHeightAnimationMs));
-  useEffect(() => () => controller.dispose(), [controller]);
-  useBlocListener(useSearchBarBloc(), (state) => (state instanceof SearchBarOpen ? controller.forward() : controller.reverse()));
+  const controller = useOwned(() => new AnimationController(barHeightAnimationMs), disposeController);
+  useBlocListener(useSearchBarBloc(), (state) => (state.kind === 'SearchBarOpen' ? controller.forward() : controller.reverse()));
   const value = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.value,
   );
   return toolbarHeight + (appBarHeight - toolbarHeight) * easeInOut(value);
+}
+
+function disposeController(controller: AnimationController): void {
+  controller.dispose();
 }
 
 export interface DashboardScreenProps {
@@ -46,7 +49,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
   const appConfig = useAppConfig();
   const tiles = config.dashboardTiles(appConfig.activities);
   const searchCubit = useSearchCubit();
-  const showResults = !(useBlocState(searchCubit) instanceof SearchInitial);
+  const showResults = showsResults(useBlocState(searchCubit));
   const barHeight = useBarHeight(config.appBarHeight);
   const topInset = useTopSystemInset();
   const [scrollOffset, setScrollOffset] = useState(0);

@@ -3,11 +3,10 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssColor, textStyleCss, type AppTextStyle, type BorderShape, type IconStyle } from '../../core/theme/theme';
+import { textStyleCss, type AppTextStyle, type BorderShape, type IconStyle } from '../../core/theme/records';
+import { useThemeRoles } from '../../core/theme/muiTheme';
 import type { DashboardTile } from '../../core/dashboardTile';
-
-const cardColor = 0xffb5daea;
-const bandColor = 0xfff1f7f5;
+import { recordOf } from '../../state';
 
 export interface ItemCardFields {
   /** Made unique at construction when none is given. */
@@ -27,27 +26,12 @@ export interface ItemCardFields {
 let lastKey = 0;
 
 /** A dashboard tile drawn as a pale blue card with its title in a band at its foot; a square one column wide. */
-export class ItemCard implements DashboardTile {
-  readonly key: string;
-  readonly iconStyle: IconStyle;
-  readonly margin: number;
-  readonly shape: BorderShape;
-  readonly title: string;
-  readonly titleStyle?: AppTextStyle;
-  readonly subtitleStyle?: AppTextStyle;
-  readonly onTap?: () => void;
+export class ItemCard extends recordOf<ItemCardFields & { key: string }>() implements DashboardTile {
   readonly crossAxisCellCount = 1;
   readonly mainAxisCellCount = 1;
 
   constructor(fields: ItemCardFields) {
-    this.key = fields.key ?? `item-card-${++lastKey}`;
-    this.iconStyle = fields.iconStyle;
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.onTap = fields.onTap;
+    super({ ...fields, key: fields.key ?? `item-card-${++lastKey}` });
   }
 
   readonly View = () => <ItemCardView card={this} onTap={this.onTap} />;
@@ -55,10 +39,10 @@ export class ItemCard implements DashboardTile {
 
 const textBase: CSSProperties = { display: 'block', lineHeight: 'normal', overflowWrap: 'anywhere' };
 
-/** Text styles of the page theme, in its foreground colour, for cards that bring none. */
+/** Text styles of the page theme's text theme, in its foreground colour, for cards that bring none. */
 function useFallbackStyles(): { title: CSSProperties; subtitle: CSSProperties } {
   const theme = useTheme();
-  const color = theme.palette.text.primary;
+  const color = theme.roles.tileFallbackText;
   return {
     title: { ...(theme.typography.h6 as CSSProperties), color },
     subtitle: { ...(theme.typography.body2 as CSSProperties), color },
@@ -66,12 +50,13 @@ function useFallbackStyles(): { title: CSSProperties; subtitle: CSSProperties } 
 }
 
 export function ItemCardView({ card, onTap }: { card: ItemCard; onTap?: () => void }) {
+  const roles = useThemeRoles();
   const fallback = useFallbackStyles();
   const titleCss = card.titleStyle ? textStyleCss(card.titleStyle) : fallback.title;
   const subtitleCss = card.subtitleStyle ? textStyleCss(card.subtitleStyle) : fallback.subtitle;
   return (
     <Box sx={{ height: '100%', p: `${card.margin}px`, boxSizing: 'border-box' }}>
-      <Card elevation={0} sx={{ height: '100%', overflow: 'hidden' }} style={{ backgroundColor: cssColor(cardColor), ...card.shape.css() }}>
+      <Card elevation={0} sx={{ height: '100%', overflow: 'hidden' }} style={{ backgroundColor: roles.tileCard, ...card.shape.css() }}>
         <CardActionArea
           disabled={!onTap}
           onClick={onTap}
@@ -88,7 +73,7 @@ export function ItemCardView({ card, onTap }: { card: ItemCard; onTap?: () => vo
               width: '100%',
               minHeight: 67,
               boxSizing: 'border-box',
-              bgcolor: cssColor(bandColor),
+              bgcolor: roles.tileBand,
               p: '8px 15px 15px 15px',
               textAlign: 'left',
             }}

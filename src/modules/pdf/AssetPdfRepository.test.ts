@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 function entries(count: number): PdfDocumentList {
-  return new PdfDocumentList(Array.from({ length: count }, (_, i) => new PdfDocumentEntry(`pdf/file_${i}.pdf`, `doc ${i}`)));
+  return new PdfDocumentList(Array.from({ length: count }, (_, i) => new PdfDocumentEntry({ path: `pdf/file_${i}.pdf`, name: `doc ${i}` })));
 }
 
 /** Opens "documents" whose page count is the byte length; the path "pdf/file_0.pdf" takes longest. */

@@ -86,7 +86,7 @@ export class PdfCubit extends Cubit<PdfState> {
 
   /** Appends the next page; a failed page is asked for again by the next call. Never fails. */
   async nextPage(): Promise<void> {
-    if (this.state instanceof PdfLoadingMore) return;
+    if (this.state.kind === 'PdfLoadingMore') return;
     if (this.pagesLoaded !== 0 && !this.hasMore) return;
     this.emit(new PdfLoadingMore(this.docs));
     try {

@@ -7,6 +7,6 @@ describe('PdfDocumentEntry', () => {
     ['file_1640349383517.pdf', '', 'file_1640349383517.pdf'],
     ['downloaded_assets/a/file_1640349383517.pdf', 'file_1599586771236.pdf', 'file_1599586771236.pdf'],
   ])('of %s named "%s" is shown as %s', (path, name, shown) => {
-    expect(new PdfDocumentEntry(path, name).name).toBe(shown);
+    expect(new PdfDocumentEntry({ path, name }).name).toBe(shown);
   });
 });

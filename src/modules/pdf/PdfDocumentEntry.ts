@@ -1,19 +1,9 @@
-import { ValueRecord } from '../../state/ValueRecord';
+import { recordOf } from '../../state';
 
 /** One configured document: its asset path and its display name. */
-export class PdfDocumentEntry extends ValueRecord {
-  readonly name: string;
-
+export class PdfDocumentEntry extends recordOf<{ path: string; name: string }>() {
   /** An empty name becomes the file name of the path. */
-  constructor(
-    readonly path: string,
-    name: string,
-  ) {
-    super();
-    this.name = name === '' ? path.slice(path.lastIndexOf('/') + 1) : name;
-  }
-
-  protected values(): readonly unknown[] {
-    return [this.path, this.name];
+  constructor({ path, name }: { path: string; name: string }) {
+    super({ path, name: name === '' ? path.slice(path.lastIndexOf('/') + 1) : name });
   }
 }

@@ -1,27 +1,20 @@
-import type { ValueEquatable } from '../../state';
+import { ValueRecord } from '../../state';
 import { loadAsset } from './networkFailure';
 import type { OpenedPdf } from './pdfRenderer';
 
 /** One opened document of the documents list. */
-export class PdfDocumentItem implements ValueEquatable {
+export class PdfDocumentItem extends ValueRecord {
   constructor(
     readonly document: OpenedPdf | undefined,
     readonly path: string,
     readonly name: string,
-  ) {}
+  ) {
+    super();
+  }
 
   /** All bytes of the document's asset; a failure reaches the caller. */
   readBytes(): Promise<Uint8Array> {
     return loadAsset(this.path);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PdfDocumentItem &&
-      other.document === this.document &&
-      other.path === this.path &&
-      other.name === this.name
-    );
   }
 
   toString(): string {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../state/ValueRecord';
+import { ValueRecord } from '../../state';
 import type { PdfDocumentEntry } from './PdfDocumentEntry';
 
 /** Where the documents of one PDF activity come from. */
@@ -6,14 +6,8 @@ export abstract class PdfDocumentSource extends ValueRecord {}
 
 /** The configured documents of one PDF activity, in order. */
 export class PdfDocumentList extends PdfDocumentSource {
-  readonly entries: readonly PdfDocumentEntry[];
-
-  constructor(entries: readonly PdfDocumentEntry[]) {
+  constructor(readonly entries: readonly PdfDocumentEntry[]) {
     super();
     this.entries = Object.freeze([...entries]);
-  }
-
-  protected values(): readonly unknown[] {
-    return [this.entries];
   }
 }

@@ -36,9 +36,9 @@ afterEach(() => {
 
 function pdfConfig(count: number): PdfReaderConfig {
   const base = appConfig.activities.find((module) => module.config instanceof PdfReaderConfig)!.config as PdfReaderConfig;
-  const entries = Array.from({ length: count }, (_, i) => new PdfDocumentEntry(`docs/file_${i}.pdf`, `Document ${i + 1}`));
+  const entries = Array.from({ length: count }, (_, i) => new PdfDocumentEntry({ path: `docs/file_${i}.pdf`, name: `Document ${i + 1}` }));
   for (const entry of entries) assets.files.set(entry.path, new Uint8Array(3));
-  return new PdfReaderConfig({ ...base.baseFields(), route: '/pdf', navigationButton: 'drawer' }, new PdfDocumentList(entries));
+  return new PdfReaderConfig({ ...base.fields(), route: '/pdf', navigationButton: 'drawer', documents: new PdfDocumentList(entries) });
 }
 
 async function mountList(count: number) {

@@ -33,7 +33,11 @@ const cacheExtent = 1000;
 
 const documentIcon = () => new IconData(0xe1bf, 'MaterialIcons', buildSettings().iconFontPackage);
 
-const loadMoreErrorLook: SnackBarRequest['contentSx'] = { bgcolor: 'secondary.main', color: 'secondary.contrastText', typography: 'body2' };
+const loadMoreErrorLook: SnackBarRequest['contentSx'] = ({ roles }) => ({
+  bgcolor: roles.loadMoreErrorSnack,
+  color: roles.loadMoreErrorText,
+  typography: 'body2',
+});
 
 function Spinner() {
   return <CircularProgress thickness={4} />;

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useThemeRoles } from '../../core/theme/muiTheme';
 import { useNavigator } from '../../toolkit/navigator';
 import { useBlocState } from '../../state';
 import { showPageJumpDialog } from './PageJumpDialog';
@@ -15,6 +16,7 @@ export function PdfPaginationBar({ readerState }: { readerState: PdfReaderCubit 
   useBlocState(readerState);
   const navigator = useNavigator();
   const { controller, document } = readerState;
+  const { pageBar } = useThemeRoles();
   return (
     <Box
       sx={{
@@ -23,7 +25,7 @@ export function PdfPaginationBar({ readerState }: { readerState: PdfReaderCubit 
         right: 0,
         bottom: 0,
         height: paginationBarHeight,
-        bgcolor: '#ffffff',
+        bgcolor: pageBar,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-around',

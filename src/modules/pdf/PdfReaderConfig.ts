@@ -1,22 +1,12 @@
-import { ActivityConfig, type ActivityConfigFields } from '../../core/activity';
+import { ActivityConfig } from '../../core/activity';
 import type { AppBarAction } from '../../core/appBarAction';
+import { withFields } from '../../state';
 import type { PdfDocumentList } from './PdfDocumentList';
 
 /** The configuration of one PDF activity. */
-export class PdfReaderConfig extends ActivityConfig {
-  constructor(
-    fields: ActivityConfigFields,
-    readonly documents: PdfDocumentList,
-  ) {
-    super(fields);
-  }
-
+export class PdfReaderConfig extends withFields<{ documents: PdfDocumentList }>()(ActivityConfig) {
   copyWith(changes: { actions?: readonly AppBarAction[]; navigationButton?: string }): PdfReaderConfig {
-    return new PdfReaderConfig({ ...this.baseFields(), ...definedOnly(changes) }, this.documents);
-  }
-
-  protected ownEqualityFields(): readonly unknown[] {
-    return [this.documents];
+    return new PdfReaderConfig({ ...this.fields(), documents: this.documents, ...definedOnly(changes) });
   }
 }
 

@@ -21,10 +21,10 @@ export interface PdfReaderPageProps {
   item: PdfDocumentItem;
 }
 
-/** Icons take the scheme's primary colour, and disabled controls the same at 38 %. */
+/** Icons take the reader's icon colour, and disabled controls the same at 38 %. */
 function readerTheme(outer: Theme): Theme {
-  const primary = outer.palette.primary.main;
-  return { ...outer, palette: { ...outer.palette, action: { ...outer.palette.action, active: primary, disabled: alpha(primary, 0.38) } } };
+  const icon = outer.roles.readerIcon;
+  return { ...outer, palette: { ...outer.palette, action: { ...outer.palette.action, active: icon, disabled: alpha(icon, 0.38) } } };
 }
 
 /** One opened document: the page viewer with the page bar over it, and "Share" in the app bar. */

@@ -1,22 +1,16 @@
-import type { ValueEquatable } from '../../state';
+import { ValueRecord } from '../../state';
 
 /** Opening the reader, before the first page is known. */
-export class PdfReaderLoading implements ValueEquatable {
+export class PdfReaderLoading extends ValueRecord {
   readonly kind = 'PdfReaderLoading';
-
-  equals(other: unknown): boolean {
-    return other instanceof PdfReaderLoading;
-  }
 }
 
 /** The page to show in the page bar, counted from 1. */
-export class PdfReaderCurrentPage implements ValueEquatable {
+export class PdfReaderCurrentPage extends ValueRecord {
   readonly kind = 'PdfReaderCurrentPage';
 
-  constructor(readonly page: number) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof PdfReaderCurrentPage && other.page === this.page;
+  constructor(readonly page: number) {
+    super();
   }
 }
 

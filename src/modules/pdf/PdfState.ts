@@ -1,27 +1,20 @@
-import { valueEquals, type ValueEquatable } from '../../state';
+import { ValueRecord } from '../../state';
 import type { PdfListItem } from './PdfDocumentItem';
 
 type Docs = readonly PdfListItem[];
 
-/** Value equality over the own fields (the `kind` among them), lists element by element. */
-abstract class ValueState implements ValueEquatable {
-  equals(other: unknown): boolean {
-    return other instanceof ValueState && valueEquals({ ...this }, { ...other });
-  }
-}
-
 /** Before the first load. */
-export class PdfInitial extends ValueState {
+export class PdfInitial extends ValueRecord {
   readonly kind = 'PdfInitial';
 }
 
 /** The first load is under way. */
-export class PdfLoading extends ValueState {
+export class PdfLoading extends ValueRecord {
   readonly kind = 'PdfLoading';
 }
 
 /** The first page holds two or more documents. */
-export class PdfLoaded extends ValueState {
+export class PdfLoaded extends ValueRecord {
   readonly kind = 'PdfLoaded';
   constructor(readonly docs: Docs) {
     super();
@@ -29,7 +22,7 @@ export class PdfLoaded extends ValueState {
 }
 
 /** The first page holds exactly one document. */
-export class PdfSingleDocument extends ValueState {
+export class PdfSingleDocument extends ValueRecord {
   readonly kind = 'PdfSingleDocument';
   constructor(readonly doc: PdfListItem) {
     super();
@@ -37,7 +30,7 @@ export class PdfSingleDocument extends ValueState {
 }
 
 /** The first load failed or found no documents. */
-export class PdfError extends ValueState {
+export class PdfError extends ValueRecord {
   readonly kind = 'PdfError';
   constructor(
     readonly title: string,
@@ -47,7 +40,7 @@ export class PdfError extends ValueState {
   }
 }
 
-export class PdfRefreshing extends ValueState {
+export class PdfRefreshing extends ValueRecord {
   readonly kind = 'PdfRefreshing';
   constructor(readonly docs: Docs) {
     super();
@@ -55,7 +48,7 @@ export class PdfRefreshing extends ValueState {
 }
 
 /** The refresh failed; the documents shown before stay. */
-export class PdfRefreshError extends ValueState {
+export class PdfRefreshError extends ValueRecord {
   readonly kind = 'PdfRefreshError';
   constructor(
     readonly title: string,
@@ -66,14 +59,14 @@ export class PdfRefreshError extends ValueState {
   }
 }
 
-export class PdfLoadingMore extends ValueState {
+export class PdfLoadingMore extends ValueRecord {
   readonly kind = 'PdfLoadingMore';
   constructor(readonly docs: Docs) {
     super();
   }
 }
 
-export class PdfMoreLoaded extends ValueState {
+export class PdfMoreLoaded extends ValueRecord {
   readonly kind = 'PdfMoreLoaded';
   constructor(readonly docs: Docs) {
     super();
@@ -81,7 +74,7 @@ export class PdfMoreLoaded extends ValueState {
 }
 
 /** The next page failed; the documents shown before stay. */
-export class PdfLoadMoreError extends ValueState {
+export class PdfLoadMoreError extends ValueRecord {
   readonly kind = 'PdfLoadMoreError';
   constructor(
     readonly title: string,
@@ -93,7 +86,7 @@ export class PdfLoadMoreError extends ValueState {
 }
 
 /** The network is usable again after a network failure. */
-export class PdfConnectionRestored extends ValueState {
+export class PdfConnectionRestored extends ValueRecord {
   readonly kind = 'PdfConnectionRestored';
   constructor(readonly docs: Docs) {
     super();

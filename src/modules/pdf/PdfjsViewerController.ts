@@ -1,3 +1,4 @@
+import { Emitter } from '../../state';
 import type { PdfViewerController } from './pdfViewerController';
 
 /** What the controller needs of pdf.js's `PDFViewer`. */
@@ -15,7 +16,7 @@ export interface ViewerEvents {
 /** The viewer controller over pdf.js's `PDFViewer`; the page viewer view attaches it once the pages are laid out. */
 export class PdfjsViewerController implements PdfViewerController {
   private viewer: ShownViewer | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
   private markAttached!: (viewer: ShownViewer) => void;
   private readonly attached = new Promise<ShownViewer>((resolve) => (this.markAttached = resolve));
 
@@ -29,9 +30,7 @@ export class PdfjsViewerController implements PdfViewerController {
 
   /** Starts reporting the viewer's page changes; answers the detach. */
   attach(viewer: ShownViewer, events: ViewerEvents): () => void {
-    const notify = () => {
-      for (const listener of [...this.listeners]) listener();
-    };
+    const notify = () => this.listeners.emit();
     this.viewer = viewer;
     events.on('pagechanging', notify);
     this.markAttached(viewer);
@@ -50,10 +49,7 @@ export class PdfjsViewerController implements PdfViewerController {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.listen(listener);
   }
 }
 

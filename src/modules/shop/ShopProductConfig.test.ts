@@ -5,9 +5,8 @@ import { ShopProductConfig } from './ShopProductConfig';
 import { ShopProductModule } from './ShopProductModule';
 
 const configured = (productId = 'gid://shopify/Product/7001', tags: readonly string[] = ['shop', 'tote']) =>
-  new ShopProductConfig(
-    {
-      ...testActivityConfig().baseFields(),
+  new ShopProductConfig({
+      ...testActivityConfig().fields(),
       route: '/shopifyproduct_1640350100_3f6a9c2e01',
       title: 'Canvas Tote',
       subtitle: 'A bag',
@@ -16,9 +15,8 @@ const configured = (productId = 'gid://shopify/Product/7001', tags: readonly str
       bannerEnabled: true,
       bannerAdKinds: ['adMobBanner'],
       interstitialAdKinds: ['adMobInterstitial'],
-    },
-    productId,
-  );
+      productId,
+    });
 
 describe('ShopProductConfig', () => {
   it.each([
@@ -32,7 +30,7 @@ describe('ShopProductConfig', () => {
 
   it('gives the product page a configuration without search, tags, actions or ads', () => {
     const page = configured().productPageConfig();
-    expect(page.baseFields()).toEqual({
+    expect(page.fields()).toEqual({
       route: '/shopifyproduct',
       icon: new IconData(0xe59c, 'MaterialIcons', '', false),
       title: 'Canvas Tote',
@@ -41,10 +39,10 @@ describe('ShopProductConfig', () => {
       tags: [],
       navigationButton: '',
       actions: [],
-      theme: undefined,
       bannerEnabled: false,
       bannerAdKinds: [],
       interstitialAdKinds: [],
+      productId: 'gid://shopify/Product/7001',
     });
     expect(page.productId).toBe('gid://shopify/Product/7001');
   });

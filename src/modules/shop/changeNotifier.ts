@@ -1,8 +1,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { Emitter } from '../../state';
 
 /** A holder that tells its listeners when it has changed; views watch it with `useChangeNotifier`. */
 export class ChangeNotifier {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
   private changes = 0;
 
   /** Counts the changes, so a view can tell that something changed. */
@@ -10,16 +11,11 @@ export class ChangeNotifier {
     return this.changes;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.listen(listener);
 
   protected notifyListeners(): void {
     this.changes += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }
 

@@ -1,3 +1,4 @@
+import { Emitter } from '../../state';
 import type { Connectivity, ConnectivityResult } from '../types';
 
 /** The Network Information API, where a browser offers it. */
@@ -23,10 +24,8 @@ export function connectivityOf(onLine: boolean, type: string | undefined): Conne
   }
 }
 
-type Listener = (result: ConnectivityResult) => void;
-
 export class WebConnectivity implements Connectivity {
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter<ConnectivityResult>();
   private last: ConnectivityResult;
 
   constructor() {
@@ -41,16 +40,15 @@ export class WebConnectivity implements Connectivity {
     return this.current();
   }
 
-  onChanged(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  onChanged(listener: (result: ConnectivityResult) => void): () => void {
+    return this.listeners.listen(listener);
   }
 
   private update(): void {
     const result = this.current();
     if (result === this.last) return;
     this.last = result;
-    for (const listener of [...this.listeners]) listener(result);
+    this.listeners.emit(result);
   }
 
   private current(): ConnectivityResult {

@@ -1,10 +1,9 @@
+import { Emitter } from '../../state';
 import type { AppLifecycle, AppLifecycleState } from '../types';
-
-type Observer = (state: AppLifecycleState) => void;
 
 /** A hidden page counts as paused, a visible one as resumed; a state is told once, however many events report it. */
 export class WebLifecycle implements AppLifecycle {
-  private readonly observers = new Set<Observer>();
+  private readonly observers = new Emitter<AppLifecycleState>();
   private current: AppLifecycleState;
 
   constructor() {
@@ -16,14 +15,13 @@ export class WebLifecycle implements AppLifecycle {
     window.addEventListener('pageshow', () => this.change('resumed'));
   }
 
-  addObserver(observer: Observer): () => void {
-    this.observers.add(observer);
-    return () => this.observers.delete(observer);
+  addObserver(observer: (state: AppLifecycleState) => void): () => void {
+    return this.observers.listen(observer);
   }
 
   private change(state: AppLifecycleState): void {
     if (state === this.current) return;
     this.current = state;
-    for (const observer of [...this.observers]) observer(state);
+    this.observers.emit(state);
   }
 }

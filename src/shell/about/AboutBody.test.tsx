@@ -5,6 +5,7 @@ import { AppConfigProvider } from '../../core/config/AppConfigContext';
 import { buildAppConfig, routes } from '../../app/config/defaultContent';
 import { setPlatform } from '../../platform';
 import { createFakePlatform, type FakePlatform } from '../../testing/fakePlatform';
+import { InAppTheme } from '../../testing/InAppTheme';
 import { AboutBody } from './AboutBody';
 import type { AboutConfig } from './AboutConfig';
 
@@ -19,6 +20,7 @@ beforeEach(() => {
     <AppConfigProvider config={appConfig}>
       <AboutBody config={about} />
     </AppConfigProvider>,
+    { wrapper: InAppTheme },
   );
 });
 

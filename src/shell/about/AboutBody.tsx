@@ -1,7 +1,7 @@
 import { Button, Typography } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { useAppConfig } from '../../core/config/AppConfigContext';
-import { themeRoles } from '../../core/theme/theme';
+import { useThemeRoles } from '../../core/theme/muiTheme';
 import type { AboutConfig } from './AboutConfig';
 import { openDeveloperPage } from './openDeveloperPage';
 
@@ -15,7 +15,7 @@ const line: CSSProperties = { textAlign: 'center', padding: '0 16px 16px', align
 /** The About lines and the developer's-page button, spread over at least the visible height. */
 export function AboutBody({ config }: { config: AboutConfig }) {
   const appConfig = useAppConfig();
-  const foreground = themeRoles(config.theme ?? appConfig.theme).foreground;
+  const { foreground } = useThemeRoles();
   return (
     <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Gap height={32} />

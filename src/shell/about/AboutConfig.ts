@@ -1,24 +1,13 @@
-import { ActivityConfig, type ActivityConfigFields } from '../../core/activity';
+import { ActivityConfig } from '../../core/activity';
 import type { AppBarAction } from '../../core/appBarAction';
+import { withFields } from '../../state';
 
 /** The About activity's configuration. */
-export class AboutConfig extends ActivityConfig {
+export class AboutConfig extends withFields<{ developerName: string; hubUrl: string }>()(ActivityConfig) {
   /** The About page's own app-bar actions, answered in place of the base field. */
-  private readonly aboutActions: readonly AppBarAction[] = [];
-
-  constructor(
-    fields: ActivityConfigFields,
-    readonly developerName: string,
-    readonly hubUrl: string,
-  ) {
-    super(fields);
-  }
+  readonly #aboutActions: readonly AppBarAction[] = [];
 
   override get actions(): readonly AppBarAction[] {
-    return this.aboutActions;
-  }
-
-  protected ownEqualityFields(): readonly unknown[] {
-    return [this.developerName, this.hubUrl];
+    return this.#aboutActions;
   }
 }

@@ -32,7 +32,7 @@ const routes = new Map([
 
 /** The app's navigator with the drawer opened over its first page; records pushes and pops in order. */
 async function mountDrawer(items: readonly DrawerItem[]) {
-  const drawer = new AppDrawer(items, 'Header Title', 'Subtitle');
+  const drawer = new AppDrawer({ items, headerTitle: 'Header Title', headerSubtitle: 'Subtitle' });
   const events: string[] = [];
   const observer: NavigatorObserver = {
     didPush: (route) => events.push(`push ${route.settings.name ?? route.kind}`),

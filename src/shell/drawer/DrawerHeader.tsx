@@ -1,11 +1,12 @@
-import { textStyleCss } from '../../core/theme/theme';
+import { textStyleCss } from '../../core/theme/records';
+import { useThemeRoles } from '../../core/theme/muiTheme';
 import { boxDecorationWithColor } from '../scaffold/boxDecoration';
-import type { DrawerTheme } from './drawerTheme';
 
 const easing = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
 
 /** The drawer's coloured header: title and subtitle at its bottom-left, below the status bar. */
-export function DrawerHeader({ title, subtitle, look }: { title: string; subtitle: string; look: DrawerTheme }) {
+export function DrawerHeader({ title, subtitle }: { title: string; subtitle: string }) {
+  const roles = useThemeRoles();
   return (
     <header
       style={{
@@ -19,12 +20,12 @@ export function DrawerHeader({ title, subtitle, look }: { title: string; subtitl
         justifyContent: 'flex-end',
         alignItems: 'flex-start',
         transition: `background-color 250ms ${easing}, padding 250ms ${easing}`,
-        ...boxDecorationWithColor(look.headerColor),
+        ...boxDecorationWithColor(roles.drawerHeader),
       }}
     >
-      <div style={textStyleCss(look.headerTitle)}>{title}</div>
+      <div style={textStyleCss(roles.drawerHeaderTitle)}>{title}</div>
       {/* An empty subtitle still takes its line, as a text view would. */}
-      <div style={{ ...textStyleCss(look.headerSubtitle), minHeight: '1lh' }}>{subtitle}</div>
+      <div style={{ ...textStyleCss(roles.drawerHeaderSubtitle), minHeight: '1lh' }}>{subtitle}</div>
     </header>
   );
 }

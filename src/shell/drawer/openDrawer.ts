@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { lazyView } from '../../toolkit/lazyView';
-import type { AppTheme } from '../../core/theme/theme';
+import type { AppTheme } from '../../core/theme/records';
 import type { NavigatorState } from '../../toolkit/navigator/types';
 import type { AppDrawer } from '../../core/config/AppDrawerConfig';
 import { LoadFailedPanel } from '../scaffold/LoadFailedPanel';

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppBarAction } from '../../core/appBarAction';
+import { InAppTheme } from '../../testing/InAppTheme';
 import { layoutAppBarActions } from './AppBarActions';
 
 let pressed: string[] = [];
@@ -36,7 +37,7 @@ describe('layoutAppBarActions', () => {
     [4, ['A', 'B'], ['C', 'D']],
     [5, ['A', 'B'], ['C', 'D', 'E']],
   ])('lays out %i actions as the icons %j and the menu %j', (count, icons, menu) => {
-    render(<div data-testid="bar">{layoutAppBarActions(actions.slice(0, count))}</div>);
+    render(<div data-testid="bar">{layoutAppBarActions(actions.slice(0, count))}</div>, { wrapper: InAppTheme });
     const buttons = within(screen.getByTestId('bar')).queryAllByRole('button')
       .map((button) => button.getAttribute('aria-label') ?? button.textContent);
     expect(buttons).toEqual(menu.length > 0 ? [...icons, 'Show menu'] : icons);
@@ -45,7 +46,7 @@ describe('layoutAppBarActions', () => {
 
   it('runs the chosen entry as its icon would, once, and closes the menu', () => {
     const threeFirst = [actions[2], actions[3], actions[0], actions[1]];
-    render(<>{layoutAppBarActions(threeFirst)}</>);
+    render(<>{layoutAppBarActions(threeFirst)}</>, { wrapper: InAppTheme });
     fireEvent.click(screen.getByRole('button', { name: 'C' }));
     openMenu();
     fireEvent.click(screen.getByRole('menuitem', { name: 'B' }));

@@ -2,9 +2,9 @@ import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
 import { useState, type ReactElement } from 'react';
 import type { AppBarAction } from '../../core/appBarAction';
+import { useThemeRoles } from '../../core/theme/muiTheme';
 import { MaterialGlyph, toolkitGlyphs } from './MaterialGlyph';
 
 /** More actions than this go partly into the overflow menu. */
@@ -29,7 +29,7 @@ function ActionMenuItem({ action, onSelected }: { action: AppBarAction; onSelect
 }
 
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactElement {
-  const theme = useTheme();
+  const { menu } = useThemeRoles();
   // The button's box when the menu opened; the menu is placed from it, not kept clear of the screen edge.
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
   const close = () => setAnchor(null);
@@ -51,7 +51,7 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactE
         onClose={close}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
         // No elevation overlay: the menu shows its colour as it is.
-        slotProps={{ paper: { sx: { bgcolor: theme.palette.background.default, backgroundImage: 'none' } } }}
+        slotProps={{ paper: { sx: { bgcolor: menu, backgroundImage: 'none' } } }}
       >
         {actions.map((action) => (
           <ActionMenuItem key={action.id} action={action} onSelected={close} />

@@ -4,14 +4,16 @@ import type { ActivityConfig } from '../../core/activity';
 import { useAppConfig } from '../../core/config/AppConfigContext';
 import { BannerAdCubit } from '../../ads/BannerAdCubit';
 import { bannerAdModule } from '../../ads/BannerAdModule';
+import { useThemeRoles } from '../../core/theme/muiTheme';
 import { useBlocState, useHolder } from '../../state';
 
 const emptyBox = <Box sx={{ width: 0, height: 0 }} />;
 
 function BannerBox({ banner, cubit }: { banner: ReactElement; cubit: BannerAdCubit }): ReactElement {
   useBlocState(cubit);
+  const { bannerLine } = useThemeRoles();
   return (
-    <Box sx={{ borderTop: '0.5px solid #000000', pt: '16px', pb: '8px' }}>
+    <Box sx={{ borderTop: `0.5px solid ${bannerLine}`, pt: '16px', pb: '8px' }}>
       <Box
         sx={{
           display: 'flex',

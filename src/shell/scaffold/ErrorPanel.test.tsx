@@ -2,7 +2,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { toMuiTheme } from '../../core/theme/theme';
+import { toMuiTheme } from '../../core/theme/muiTheme';
 import { appConfig } from '../../testing/pageTestHarness';
 import { ErrorPanel } from './ErrorPanel';
 

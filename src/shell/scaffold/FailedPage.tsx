@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactElement } from 'react';
 import { useAppConfig } from '../../core/config/AppConfigContext';
-import { themeRoles } from '../../core/theme/theme';
+import { themeRoles } from '../../core/theme/roles';
 import { boxDecorationWithColor } from './boxDecoration';
 import { LeadingButton } from './LeadingButton';
 import { toolbarHeight } from './toolbar';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { IconData } from '../../core/activity';
 import { useAppConfig } from '../../core/config/AppConfigContext';
 import { AppIcon } from '../../core/icons';
-import type { AppTheme } from '../../core/theme/theme';
+import type { AppTheme } from '../../core/theme/records';
 import { openDrawer } from '../drawer/openDrawer';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { MaterialGlyph, toolkitGlyphs } from './MaterialGlyph';

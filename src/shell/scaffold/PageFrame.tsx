@@ -3,7 +3,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import type { ActivityConfig } from '../../core/activity';
 import { useAppConfig } from '../../core/config/AppConfigContext';
-import { themeRoles, toMuiTheme, type AppTheme } from '../../core/theme/theme';
+import type { AppTheme } from '../../core/theme/records';
+import { toMuiTheme } from '../../core/theme/muiTheme';
 import { buildBannerSlot } from './BannerSlot';
 import { boxDecorationWithColor } from './boxDecoration';
 import { PageSearchProvider } from './PageSearchProvider';
@@ -23,15 +24,17 @@ export function PageFrame({
   const appConfig = useAppConfig();
   const theme = config.theme ?? appConfig.theme;
   useRatePromptCheck();
+  const muiTheme = toMuiTheme(theme);
+  const { roles } = muiTheme;
   return (
-    <ThemeProvider theme={toMuiTheme(theme)}>
+    <ThemeProvider theme={muiTheme}>
       <Box
         sx={{
-          ...boxDecorationWithColor(themeRoles(theme).pageBackground),
+          ...boxDecorationWithColor(roles.pageBackground),
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          color: 'text.primary',
+          color: roles.foreground,
         }}
       >
         <PageSearchProvider>{children(theme)}</PageSearchProvider>

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SearchType, type ActivityConfigFields } from '../../core/activity';
 import { ratePrompt } from '../services/RatePrompt';
-import { AppColorScheme, deriveAppTheme, type ColorSchemeFields } from '../../core/theme/theme';
+import { AppColorScheme, type ColorSchemeFields } from '../../core/theme/records';
+import { deriveAppTheme } from '../../core/theme/shipped';
 import { bannerAdModule } from '../../ads/BannerAdModule';
 import type { AppBarAction } from '../../core/appBarAction';
 import { barElevation, pageActions } from './PageScaffold';
@@ -113,7 +114,8 @@ describe('the banner slot', () => {
   ])('is empty on %s', async (_, bannerEnabled, hasBanner) => {
     const bannerFor = vi.spyOn(bannerAdModule(), 'bannerFor').mockReturnValue(hasBanner ? <p>Banner</p> : null);
     await mountPage({ bannerEnabled });
-    expect(bannerFor).toHaveBeenCalledTimes(bannerEnabled ? 1 : 0);
+    // Asked on each build, which StrictMode renders twice.
+    expect(bannerFor.mock.calls.length > 0).toBe(bannerEnabled);
     expect(screen.queryByText('Banner')).toBeNull();
   });
 

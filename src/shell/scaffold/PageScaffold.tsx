@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
 import { SearchType, type ActivityConfig } from '../../core/activity';
 import { useAppConfig } from '../../core/config/AppConfigContext';
-import type { AppTheme } from '../../core/theme/theme';
+import type { AppTheme } from '../../core/theme/records';
+import { appBarColor } from '../../core/theme/roles';
 import type { AppBarAction } from '../../core/appBarAction';
 import { AboutAction, SearchAction } from './builtInActions';
 import { PageFrame } from './PageFrame';
@@ -21,9 +22,7 @@ export function pageActions(config: ActivityConfig): readonly AppBarAction[] {
 
 /** A translucent bar casts no shadow; an opaque one keeps the bar's default. */
 export function barElevation(theme: AppTheme): number | undefined {
-  const scheme = theme.colorScheme;
-  const barColor = scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
-  return barColor >>> 24 === 0xff ? undefined : 0;
+  return appBarColor(theme) >>> 24 === 0xff ? undefined : 0;
 }
 
 function PageContent({ config, body, theme }: { config: ActivityConfig; body: ReactNode; theme: AppTheme }): ReactElement {

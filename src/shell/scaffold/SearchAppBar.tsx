@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactElement } from 'react';
-import type { AppTheme } from '../../core/theme/theme';
+import type { AppTheme } from '../../core/theme/records';
 import type { AppBarAction } from '../../core/appBarAction';
 import { useTopSystemInset } from './useTopSystemInset';
 import { SearchBar } from '../search/SearchBar';

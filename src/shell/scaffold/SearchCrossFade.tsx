@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
 import { useBlocState } from '../../state';
 import { SearchResultsView } from '../search/SearchResultsView';
-import { SearchInitial } from '../search/SearchState';
+import { showsResults } from '../search/SearchState';
 import { useSearchCubit } from './PageSearchProvider';
 
 export const crossFadeMs = 200;
@@ -33,7 +33,7 @@ function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode })
 /** The page content, or the search results while a search is active or has failed. */
 export function SearchCrossFade({ body }: { body: ReactNode }): ReactElement {
   const state = useBlocState(useSearchCubit());
-  const showResults = !(state instanceof SearchInitial);
+  const showResults = showsResults(state);
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <FadeLayer key="body" shown={!showResults}>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, type Argb } from '../../core/theme/theme';
+import { cssColor, type Argb } from '../../core/theme/records';
 
 /** A rectangular box, filled with `color` (ARGB or CSS) when one is given. */
 export function boxDecorationWithColor(color?: Argb | string): CSSProperties {

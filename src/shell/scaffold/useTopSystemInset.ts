@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { Emitter } from '../../state';
 import { addPostFrameCallback } from '../../toolkit/frame';
 
 /** The height of the system's status area above the page, where the browser reports one (an installed app). */
@@ -14,26 +15,23 @@ function measureTopInset(): number {
 // One measurement for every bar. It is taken after a frame has been painted, when the page's styles are
 // already computed, rather than while the first screen's styles are still being inserted.
 let inset = 0;
-const listeners = new Set<() => void>();
+const changes = new Emitter();
 let watching = false;
 
 function update(): void {
   const next = measureTopInset();
   if (next === inset) return;
   inset = next;
-  for (const listener of listeners) listener();
+  changes.emit();
 }
 
 function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
   if (!watching) {
     watching = true;
     addPostFrameCallback(update);
     window.addEventListener('resize', update);
   }
-  return () => {
-    listeners.delete(listener);
-  };
+  return changes.listen(listener);
 }
 
 /** The top system inset, read again when the viewport changes. */

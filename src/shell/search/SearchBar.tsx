@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
+import { useThemeRoles } from '../../core/theme/muiTheme';
 import { useBackInterceptor } from '../../toolkit/navigator';
 import { useBlocState } from '../../state';
-import { CloseSearchBar, SearchBarOpen, useSearchBarBloc } from './SearchBarBloc';
+import { CloseSearchBar, useSearchBarBloc } from './SearchBarBloc';
 import { SearchField } from './SearchField';
 
 export const revealDurationMs = 400;
@@ -33,8 +33,8 @@ export function HorizontalReveal({ visible, child }: { visible: boolean; child: 
 export function SearchBar({ onSearch, height }: { onSearch: (query: string) => void; height: number }): ReactElement {
   const bloc = useSearchBarBloc();
   const state = useBlocState(bloc);
-  const theme = useTheme();
-  const open = state instanceof SearchBarOpen;
+  const roles = useThemeRoles();
+  const open = state.kind === 'SearchBarOpen';
 
   // With the bar open the system back only closes it.
   useBackInterceptor(() => {
@@ -55,8 +55,8 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
               width: '100vw',
               height,
               // The field's own fill, so no other colour shows beside its rounded corners.
-              bgcolor: theme.palette.background.default,
-              borderBottom: `0.3px solid ${theme.palette.text.primary}`,
+              bgcolor: roles.searchField,
+              borderBottom: `0.3px solid ${roles.foreground}`,
               display: 'flex',
               alignItems: 'center',
               pointerEvents: 'auto',

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { Bloc } from '../../state';
+import { Bloc, ValueRecord } from '../../state';
 
 /** The keyboard focus of a page's search field; the field attaches its input element. */
 export class FieldFocus {
@@ -34,19 +34,30 @@ export class FieldFocus {
   }
 }
 
-export abstract class SearchBarEvent {}
-export class OpenSearchBar extends SearchBarEvent {}
-export class CloseSearchBar extends SearchBarEvent {}
+export class OpenSearchBar {
+  readonly kind = 'OpenSearchBar';
+}
+export class CloseSearchBar {
+  readonly kind = 'CloseSearchBar';
+}
+export type SearchBarEvent = OpenSearchBar | CloseSearchBar;
 
-export abstract class SearchBarState {
-  constructor(readonly fieldFocus: FieldFocus) {}
+/** Both states carry the page field's one focus, compared by identity. */
+export class SearchBarClosed extends ValueRecord {
+  readonly kind = 'SearchBarClosed';
 
-  equals(other: unknown): boolean {
-    return other instanceof SearchBarState && other.constructor === this.constructor && other.fieldFocus === this.fieldFocus;
+  constructor(readonly fieldFocus: FieldFocus) {
+    super();
   }
 }
-export class SearchBarClosed extends SearchBarState {}
-export class SearchBarOpen extends SearchBarState {}
+export class SearchBarOpen extends ValueRecord {
+  readonly kind = 'SearchBarOpen';
+
+  constructor(readonly fieldFocus: FieldFocus) {
+    super();
+  }
+}
+export type SearchBarState = SearchBarClosed | SearchBarOpen;
 
 /** Whether the page's search bar is open; every state carries the one focus of the page's field. */
 export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
@@ -56,14 +67,17 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
 
   protected mapEventToState(event: SearchBarEvent, emit: (state: SearchBarState) => void): void {
     const focus = this.state.fieldFocus;
-    if (event instanceof OpenSearchBar) {
-      emit(new SearchBarOpen(focus));
-      focus.requestFocus();
-    } else if (event instanceof CloseSearchBar) {
-      emit(new SearchBarClosed(focus));
-      focus.unfocus();
-    } else {
-      throw new TypeError(`Unknown search bar event ${event.constructor.name}`);
+    switch (event.kind) {
+      case 'OpenSearchBar':
+        emit(new SearchBarOpen(focus));
+        focus.requestFocus();
+        return;
+      case 'CloseSearchBar':
+        emit(new SearchBarClosed(focus));
+        focus.unfocus();
+        return;
+      default:
+        throw new TypeError(`Unknown search bar event ${String(event satisfies never)}`);
     }
   }
 }

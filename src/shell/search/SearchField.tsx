@@ -1,12 +1,12 @@
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { alpha, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { IconData } from '../../core/activity';
 import { AppIcon } from '../../core/icons';
+import { useThemeRoles } from '../../core/theme/muiTheme';
 import { useBlocListener, useBlocState } from '../../state';
-import { CloseSearchBar, SearchBarClosed, useSearchBarBloc } from './SearchBarBloc';
+import { CloseSearchBar, useSearchBarBloc } from './SearchBarBloc';
 
 const backArrow = new IconData(0xe093, 'MaterialIcons', '', true);
 const magnifier = new IconData(0xe567, 'MaterialIcons', '', false);
@@ -15,7 +15,7 @@ const magnifier = new IconData(0xe567, 'MaterialIcons', '', false);
 export function SearchField({ onSearch }: { onSearch: (query: string) => void }): ReactElement {
   const bloc = useSearchBarBloc();
   const state = useBlocState(bloc);
-  const theme = useTheme();
+  const roles = useThemeRoles();
   const [text, setText] = useState('');
 
   useBlocListener(
@@ -24,7 +24,7 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
       setText('');
       onSearch('');
     },
-    (_, next) => next instanceof SearchBarClosed,
+    (_, next) => next.kind === 'SearchBarClosed',
   );
 
   // The bar may only now be able to take the focus that opening it asked for.
@@ -32,7 +32,7 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
     state.fieldFocus.applyPending();
   }, [state]);
 
-  const iconColor = theme.palette.primary.main;
+  const iconColor = roles.searchIcon;
   const back = () => {
     setText('');
     onSearch('');
@@ -71,12 +71,12 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
       sx={{
         // As tall as the bar above its bottom line, which the field would otherwise cover but at its corners.
         height: '100%',
-        bgcolor: theme.palette.background.default,
+        bgcolor: roles.searchField,
         borderRadius: '4px',
         '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline': {
           border: 'none',
         },
-        '& input::placeholder': { color: alpha(theme.palette.text.primary, 0.7), opacity: 1 },
+        '& input::placeholder': { color: roles.searchHint, opacity: 1 },
       }}
     />
   );

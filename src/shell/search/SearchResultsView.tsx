@@ -7,7 +7,7 @@ import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { useBlocState } from '../../state';
 import { useSearchCubit } from '../scaffold/PageSearchProvider';
 import { SearchResultTile } from './SearchResultTile';
-import { SearchFailed, type SearchState } from './SearchState';
+import type { SearchState } from './SearchState';
 
 /** The material indicator's stroke of 4 at its size of 36, in the units MUI counts in. */
 const circularStroke = (4 * 44) / 36;
@@ -22,9 +22,16 @@ export function dismissSearchFocus(): void {
 export type PaneContent = 'failed' | 'firstLoad' | 'results' | 'noMatches';
 
 export function paneContent(state: SearchState): PaneContent {
-  if (state instanceof SearchFailed) return 'failed';
-  if (state.results.length > 0) return 'results';
-  return state.loading ? 'firstLoad' : 'noMatches';
+  switch (state.kind) {
+    case 'SearchFailed':
+      return 'failed';
+    case 'SearchInitial':
+    case 'SearchActive':
+      if (state.results.length > 0) return 'results';
+      return state.loading ? 'firstLoad' : 'noMatches';
+    default:
+      throw new Error(`Unknown search state: ${String(state satisfies never)}`);
+  }
 }
 
 /** The pane's transparent background, filling its space; a tap on it dismisses the keyboard. */

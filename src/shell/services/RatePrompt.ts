@@ -3,16 +3,10 @@ import { SetOnce } from '../../core/SetOnce';
 import { rethrowUncaught } from '../../core/uncaught';
 import type { NavigatorState } from '../../toolkit/navigator';
 import { rateDialogRoute } from './rateDialogRoute';
+import type { RateDialogFields } from '../../core/config/AppConfig';
 
 /** The rate-the-app settings of the app configuration. */
-export interface RateDialogSettings {
-  readonly enabled: boolean;
-  readonly minDays: number;
-  /** Days to wait after the user has put the prompt off. */
-  readonly remindDays: number;
-  readonly storeId: string;
-  readonly message: string;
-}
+export type RateDialogSettings = Readonly<RateDialogFields>;
 
 function ratingPromptSettings(dialog: RateDialogSettings): RatePromptSettings {
   return {

@@ -1,25 +1,25 @@
 import type { Connectivity, ConnectivityResult } from '../../platform/types';
+import { Emitter } from '../../state';
 
 export class FakeConnectivity implements Connectivity {
   result: ConnectivityResult = 'wifi';
-  private readonly listeners = new Set<(result: ConnectivityResult) => void>();
+  private readonly listeners = new Emitter<ConnectivityResult>();
 
   async check(): Promise<ConnectivityResult> {
     return this.result;
   }
 
   onChanged(listener: (result: ConnectivityResult) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.listen(listener);
   }
 
   /** Changes the connectivity and tells every listener. */
   emit(result: ConnectivityResult): void {
     this.result = result;
-    for (const listener of [...this.listeners]) listener(result);
+    this.listeners.emit(result);
   }
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.listeners.listenerCount;
   }
 }

@@ -1,18 +1,18 @@
 import type { AppLifecycle, AppLifecycleState } from '../../platform/types';
+import { Emitter } from '../../state';
 
 export class FakeLifecycle implements AppLifecycle {
-  private readonly observers = new Set<(state: AppLifecycleState) => void>();
+  private readonly observers = new Emitter<AppLifecycleState>();
 
   addObserver(observer: (state: AppLifecycleState) => void): () => void {
-    this.observers.add(observer);
-    return () => this.observers.delete(observer);
+    return this.observers.listen(observer);
   }
 
   emit(state: AppLifecycleState): void {
-    for (const observer of [...this.observers]) observer(state);
+    this.observers.emit(state);
   }
 
   get observerCount(): number {
-    return this.observers.size;
+    return this.observers.listenerCount;
   }
 }

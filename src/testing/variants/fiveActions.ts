@@ -11,11 +11,7 @@ import { withChanges } from '../contentVariants';
 
 const documentIcon = new IconData(0xe1bf, 'MaterialIcons', '');
 
-class FrameCheckConfig extends ActivityConfig {
-  protected ownEqualityFields(): readonly unknown[] {
-    return [];
-  }
-}
+class FrameCheckConfig extends ActivityConfig {}
 
 /** A page of nothing but the frame, saying its title in its body. */
 function FrameCheckPage({ config }: { config: FrameCheckConfig }) {

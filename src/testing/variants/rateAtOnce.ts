@@ -3,6 +3,5 @@ import { withChanges } from '../contentVariants';
 
 /** The rate prompt's conditions hold from the first launch on. */
 export default function rateAtOnce(base: AppConfig): AppConfig {
-  const { remindDays, storeId, message } = base.rateDialog;
-  return withChanges(base, { rateDialog: new RateDialogConfig(true, 0, remindDays, storeId, message) });
+  return withChanges(base, { rateDialog: new RateDialogConfig({ ...base.rateDialog, enabled: true, minDays: 0 }) });
 }

@@ -7,8 +7,7 @@ import { canvasTote, harbourMug } from '../shop/shopProducts';
 
 function shopProduct(route: string, title: string, productId: string, tag: string): ShopProductModule {
   return new ShopProductModule(
-    new ShopProductConfig(
-      {
+    new ShopProductConfig({
         route,
         icon: new IconData(0xe59c, 'MaterialIcons', ''),
         title,
@@ -20,9 +19,8 @@ function shopProduct(route: string, title: string, productId: string, tag: strin
         bannerEnabled: false,
         bannerAdKinds: [],
         interstitialAdKinds: [],
-      },
-      productId,
-    ),
+        productId,
+      }),
   );
 }
 

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
+import { Emitter } from '../../state';
 import type {
   BackInterceptor,
   NavigatorObserver,
@@ -45,7 +46,7 @@ export class RouteStack implements NavigatorState {
   private nextId = 1;
   private initialAnnounced = false;
   private readonly interceptors: BackInterceptor[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
 
   constructor(initialRoute: string, options: RouteStackOptions) {
     this.options = options;
@@ -61,12 +62,7 @@ export class RouteStack implements NavigatorState {
     this.options = options;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.listen(listener);
 
   /** Tells the observers of the initial route once, before any later change. */
   announceInitialRoute = (): void => {
@@ -155,7 +151,7 @@ export class RouteStack implements NavigatorState {
 
   private update(next: readonly StackRoute<unknown>[]): void {
     this.stack = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   private notify(tell: (observer: NavigatorObserver) => void): void {

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useStore } from 'jotai';
 import type { ReactElement } from 'react';
-import { cssColor } from '../../../core/theme/theme';
 import type { SnackBarRequest } from '../../../toolkit/SnackBarQueue';
 import { cartProvider } from '../cart/cartProvider';
 import { VariantSelection } from '../cart/variantSelection';
@@ -16,7 +15,7 @@ function addedToCart(styles: ShopStyles): SnackBarRequest {
   return {
     message: 'Added to cart',
     durationMs: 4000,
-    contentSx: { bgcolor: cssColor(styles.price), ...textCss(styles.smallStyle, styles.snackText) },
+    contentSx: { bgcolor: styles.price, ...textCss(styles.smallStyle, styles.snackText) },
   };
 }
 
@@ -46,7 +45,7 @@ export function AddToCartButton({ product, showSnackBar }: { product: Product; s
           variant="contained"
           disabled={!selection.canAddToCart()}
           onClick={() => void onAddToCartPressed(store, product, variantId, () => showSnackBar(addedToCart(styles)))}
-          sx={{ width: '100%', height: '100%', fontSize: 20, bgcolor: cssColor(styles.highlight) }}
+          sx={{ width: '100%', height: '100%', fontSize: 20, bgcolor: styles.highlight }}
         >
           {label}
         </Button>

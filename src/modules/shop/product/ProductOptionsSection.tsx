@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useStore } from 'jotai';
 import type { ReactElement } from 'react';
-import { cssColor } from '../../../core/theme/theme';
+import { alpha } from '@mui/material/styles';
 import { selectOptionValue } from '../cart/selectedOptions';
 import type { Product, ProductOption } from '../models';
 import { useSelection } from './selection';
@@ -28,11 +28,11 @@ function OptionValueChip({ product, optionId, value, optionIndex }: ChipProps): 
       sx={{
         mx: '8px',
         borderRadius: '5px',
-        bgcolor: cssColor(styles.chip),
+        bgcolor: styles.chip,
         // An outline, not a border, so that choosing a chip does not move its text.
-        outline: selected ? `1px solid ${cssColor(styles.highlight)}` : 'none',
+        outline: selected ? `1px solid ${styles.highlight}` : 'none',
         outlineOffset: '-1px',
-        boxShadow: `5px 4px 40px ${cssColor(styles.accent, 0.1)}`,
+        boxShadow: `5px 4px 40px ${alpha(styles.accent, 0.1)}`,
         overflow: 'visible',
       }}
     >

@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { useAppConfig } from '../../../core/config/AppConfigContext';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { ErrorPanel } from '../../../shell/scaffold/ErrorPanel';
 import { PageScaffold } from '../../../shell/scaffold/PageScaffold';
 import { useNavigator } from '../../../toolkit/navigator';
@@ -14,7 +13,6 @@ import type { ShopProductConfig } from '../ShopProductConfig';
 import { buildProductSections } from './buildProductSections';
 import { loadErrorTexts } from './loadError';
 import { OpenProductPageContext, type OpenProductPage } from './openProductPage';
-import { shopStyles, ShopStylesContext } from './shopStyles';
 
 function Centred({ children }: { children: ReactNode }): ReactElement {
   return <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{children}</Box>;
@@ -24,12 +22,10 @@ function Centred({ children }: { children: ReactNode }): ReactElement {
 export function ProductPage({ productId, config }: { productId: string; config: ShopProductConfig }): ReactElement {
   // A new page of a product starts it on a new, empty selection, also for the pages of it below.
   useState(() => putSelectedOptionsProvider(productId));
-  const appConfig = useAppConfig();
   const navigator = useNavigator();
   const snackBars = useSnackBarQueue();
   const product = useAtomValue(loadable(productByIdProvider(productId)));
   const retry = useSetAtom(productByIdProvider(productId));
-  const styles = useMemo(() => shopStyles(config.theme ?? appConfig.theme), [config, appConfig]);
   const openProductPage = useCallback<OpenProductPage>(
     (id, pageConfig) =>
       void navigator.push({ render: () => <PageScaffold config={pageConfig} body={<ProductPage productId={id} config={pageConfig} />} /> }),
@@ -51,7 +47,6 @@ export function ProductPage({ productId, config }: { productId: string; config: 
   }
 
   return (
-    <ShopStylesContext.Provider value={styles}>
       <OpenProductPageContext.Provider value={openProductPage}>
         <Box sx={{ position: 'relative', height: '100%' }}>
           <Box sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
@@ -60,6 +55,5 @@ export function ProductPage({ productId, config }: { productId: string; config: 
           {snackBars.view}
         </Box>
       </OpenProductPageContext.Provider>
-    </ShopStylesContext.Provider>
   );
 }

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { appConfig } from '../../../../testing/pageTestHarness';
 import { loadHtmlSanitiser } from '../../../../toolkit/html/HtmlView';
-import { shopStyles, ShopStylesContext } from '../shopStyles';
+import { InAppTheme } from '../../../../testing/InAppTheme';
 import { ProductDescriptionSection } from './ProductDescriptionSection';
 
 const html = '<h1>One</h1><h2>Two</h2><h3>Three</h3><h4>Four</h4><h5>Five</h5><h6>Six</h6><p style="color: blue">Text</p>';
@@ -15,9 +14,9 @@ describe('ProductDescriptionSection', () => {
 
   it('styles h1 to h5 at size 20 and normal weight, h1 and h2 in the accent colour, h3 to h5 translucent', () => {
     const { getByText } = render(
-      <ShopStylesContext.Provider value={shopStyles(appConfig.theme)}>
+      <InAppTheme>
         <ProductDescriptionSection descriptionHtml={html} />
-      </ShopStylesContext.Provider>,
+      </InAppTheme>,
     );
     // The accent colour of the default content is F491E1.
     const full = 'rgb(244, 145, 225)';

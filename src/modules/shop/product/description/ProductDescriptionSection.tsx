@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useMemo, type CSSProperties, type ReactElement } from 'react';
-import { cssColor } from '../../../../core/theme/theme';
 import { HtmlView, loadHtmlSanitiser } from '../../../../toolkit/html/HtmlView';
 import { useShopStyles, withAlpha } from '../shopStyles';
 
@@ -15,8 +14,8 @@ function headingStyle(color: string): CSSProperties {
 export function ProductDescriptionSection({ descriptionHtml }: { descriptionHtml: string }): ReactElement {
   const { accent } = useShopStyles();
   const tagStyles = useMemo(() => {
-    const full = headingStyle(cssColor(accent));
-    const translucent = headingStyle(cssColor(withAlpha(accent, 140)));
+    const full = headingStyle(accent);
+    const translucent = headingStyle(withAlpha(accent, 140));
     return { h1: full, h2: full, h3: translucent, h4: translucent, h5: translucent };
   }, [accent]);
   return (

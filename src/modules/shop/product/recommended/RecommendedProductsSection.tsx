@@ -7,7 +7,7 @@ import { loadable } from 'jotai/utils';
 import type { ReactElement } from 'react';
 import { IconData } from '../../../../core/activity';
 import { AppIcon } from '../../../../core/icons';
-import type { AppTextStyle } from '../../../../core/theme/theme';
+import type { AppTextStyle } from '../../../../core/theme/records';
 import type { Product, ProductVariant } from '../../models';
 import { productRecommendationsProvider } from '../../storefront/providers';
 import type { ShopProductConfig } from '../../ShopProductConfig';

@@ -2,12 +2,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../../../../testing/pageTestHarness';
 import { installStorefrontClientProvider, reviewsSourceProvider } from '../../storefront/providers';
 import type { ProductReviews, ProductReviewsSource } from '../../storefront/reviewsSource';
 import type { ReviewsSource } from '../../storefront/shopSettings';
 import { StorefrontClient } from '../../storefront/storefrontClient';
-import { shopStyles, ShopStylesContext } from '../shopStyles';
+import { InAppTheme } from '../../../../testing/InAppTheme';
 import { ProductReviewsSection } from './ProductReviewsSection';
 
 afterEach(cleanup);
@@ -23,9 +22,9 @@ function mountSection(reviewsSource: ReviewsSource) {
   const store = createStore();
   const view = render(
     <Provider store={store}>
-      <ShopStylesContext.Provider value={shopStyles(appConfig.theme)}>
+      <InAppTheme>
         <ProductReviewsSection productId={productId} />
-      </ShopStylesContext.Provider>
+      </InAppTheme>
     </Provider>,
   );
   return { ...view, productId, store };

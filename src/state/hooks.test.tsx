@@ -1,0 +1,66 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Cubit } from './cubit';
+import { useBlocState, useHolder } from './hooks';
+
+class Counter extends Cubit<number> {
+  static created = 0;
+  closes = 0;
+
+  constructor() {
+    super(0);
+    Counter.created += 1;
+  }
+
+  increment(): void {
+    this.emit(this.state + 1);
+  }
+
+  override close(): void {
+    this.closes += 1;
+    super.close();
+  }
+}
+
+let shown: Counter | undefined;
+
+function Page() {
+  const counter = useHolder(() => new Counter());
+  shown = counter;
+  return <p>count {useBlocState(counter)}</p>;
+}
+
+describe('useHolder under StrictMode', () => {
+  afterEach(() => {
+    cleanup();
+    Counter.created = 0;
+  });
+
+  it('creates the page holder once and keeps it open and live through the trial remount', async () => {
+    render(
+      <StrictMode>
+        <Page />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(Counter.created).toBe(1);
+    expect(shown!.isClosed).toBe(false);
+    act(() => shown!.increment());
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('closes the holder once when the page goes', async () => {
+    const { unmount } = render(
+      <StrictMode>
+        <Page />
+      </StrictMode>,
+    );
+    const counter = shown!;
+    unmount();
+    await act(async () => {});
+    expect(counter.isClosed).toBe(true);
+    expect(counter.closes).toBe(1);
+  });
+});
