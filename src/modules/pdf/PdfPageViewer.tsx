@@ -1,3 +1,4 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -11,6 +12,9 @@ import { loadPdfViewer } from './pdfViewerLib';
 function viewerTeardown(signal: AbortSignal): object {
   return { abortSignal: signal };
 }
+
+/** pdf.js takes null to let go of its document and of the listeners it added for it; its types leave that out. */
+const noDocument = null as unknown as PDFDocumentProxy;
 
 export interface PdfPageViewerProps {
   document: OpenedPdf;
@@ -43,7 +47,12 @@ export function PdfPageViewer({ document, controller, bottomInset }: PdfPageView
         });
         viewer.setDocument(document.pdfjs);
         linkService.setDocument(document.pdfjs);
-        release = () => detach();
+        release = () => {
+          detach();
+          // The document belongs to the list entry, which may open it again: only the viewer lets go of it.
+          viewer.setDocument(noDocument);
+          linkService.setDocument(null);
+        };
       },
       (error: unknown) => {
         if (abort.signal.aborted) return;
