@@ -73,6 +73,31 @@ test.describe('the reader of a shipped document', () => {
     await expect(pageBar(page)).toHaveText('page 1 of 6');
   });
 
+  test('a wider and then a narrower window refits the pages to its width and keeps the page shown', async ({ page }) => {
+    const next = page.getByRole('button', { name: 'Next page' });
+    await next.click();
+    await next.click();
+    await expect(pageBar(page)).toHaveText('page 3 of 6');
+    // Room beside the page, sideways scroll, and where page 3 sits against the top of the viewer.
+    const layout = () =>
+      page.getByTestId('pdfPageViewer').evaluate((viewer) => {
+        const shown = viewer.querySelector('.page[data-page-number="3"]')!.getBoundingClientRect();
+        const top = viewer.getBoundingClientRect().top;
+        return {
+          spare: viewer.clientWidth - shown.width,
+          sideways: viewer.scrollWidth - viewer.clientWidth,
+          pageOverTop: shown.top - top <= 1 && shown.bottom - top > 0,
+        };
+      });
+    for (const width of [760, 412]) {
+      await page.setViewportSize({ width, height: 800 });
+      await expect.poll(async () => (await layout()).spare).toBeLessThan(60);
+      expect(await layout()).toEqual({ spare: expect.any(Number), sideways: 0, pageOverTop: true });
+      expect((await layout()).spare).toBeGreaterThanOrEqual(0);
+      await expect(pageBar(page)).toHaveText('page 3 of 6');
+    }
+  });
+
   test('the jump dialog refuses pages out of range, jumps to a valid one, and cancel moves nothing', async ({ page }) => {
     await pageBar(page).click();
     const dialog = page.getByRole('alertdialog', { name: 'The page number must be in the range [1..6]' });

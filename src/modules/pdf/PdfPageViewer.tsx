@@ -1,4 +1,5 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -15,6 +16,19 @@ function viewerTeardown(signal: AbortSignal): object {
 
 /** pdf.js takes null to let go of its document and of the listeners it added for it; its types leave that out. */
 const noDocument = null as unknown as PDFDocumentProxy;
+
+/** Fits the pages to the container's width again whenever that changes (rotation, window resize). */
+function refitOnResize(container: HTMLElement, viewer: PDFViewer): () => void {
+  let width = container.clientWidth;
+  const observer = new ResizeObserver(() => {
+    if (container.clientWidth === width) return;
+    width = container.clientWidth;
+    // pdf.js rescales around the position shown, so the page in view stays in view.
+    viewer.currentScaleValue = 'page-width';
+  });
+  observer.observe(container);
+  return () => observer.disconnect();
+}
 
 export interface PdfPageViewerProps {
   document: OpenedPdf;
@@ -47,7 +61,9 @@ export function PdfPageViewer({ document, controller, bottomInset }: PdfPageView
         });
         viewer.setDocument(document.pdfjs);
         linkService.setDocument(document.pdfjs);
+        const stopRefit = refitOnResize(element, viewer);
         release = () => {
+          stopRefit();
           detach();
           // The document belongs to the list entry, which may open it again: only the viewer lets go of it.
           viewer.setDocument(noDocument);
