@@ -247,6 +247,27 @@ test('a missing document shows the error panel', async ({ page }) => {
   await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
 });
 
+test('a web link in a document opens in a new tab without opener, and the app stays', async ({ page, context }) => {
+  await stubEventServer(page);
+  await context.route('https://tides.invalid/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Tide tables</title>' }),
+  );
+  await page.goto(variantUrl('linkedPdf'));
+  await acceptConsent(page);
+  await openTile(page, 'Tide Tables Handbook', pageBar(page));
+  const appAddress = page.url();
+
+  const [tab] = await Promise.all([
+    context.waitForEvent('page', { timeout: 5000 }),
+    page.locator('.annotationLayer a[href="https://tides.invalid/tables"]').click(),
+  ]);
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe('https://tides.invalid/tables');
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+  expect(page.url()).toBe(appAddress);
+  await expect(pageBar(page)).toHaveText('page 1 of 2');
+});
+
 /** Keeps, per "window:type" and "document:type", the listeners added and not yet removed or aborted. */
 function countWindowListeners(): void {
   const live = new Map<string, { listener: unknown; capture: boolean }[]>();

@@ -7,6 +7,7 @@ import { reportError } from '../../core/errorReporting';
 import { crashReportHint } from './PdfCubit';
 import type { OpenedPdf } from './pdfRenderer';
 import type { PdfjsViewerController } from './PdfjsViewerController';
+import { launchPdfLinks } from './pdfLinks';
 import { loadPdfViewer } from './pdfViewerLib';
 
 /** The viewer stops watching its container's size when the signal aborts; its option types leave it out. */
@@ -62,8 +63,10 @@ export function PdfPageViewer({ document, controller, bottomInset }: PdfPageView
         viewer.setDocument(document.pdfjs);
         linkService.setDocument(document.pdfjs);
         const stopRefit = refitOnResize(element, viewer);
+        const stopLinks = launchPdfLinks(element);
         release = () => {
           stopRefit();
+          stopLinks();
           detach();
           // The document belongs to the list entry, which may open it again: only the viewer lets go of it.
           viewer.setDocument(noDocument);
