@@ -20,12 +20,13 @@ const noDocument = null as unknown as PDFDocumentProxy;
 
 /** Fits the pages to the container's width again whenever that changes (rotation, window resize). */
 function refitOnResize(container: HTMLElement, viewer: PDFViewer): () => void {
-  let width = container.clientWidth;
-  const observer = new ResizeObserver(() => {
-    if (container.clientWidth === width) return;
-    width = container.clientWidth;
+  let width: number | undefined;
+  const observer = new ResizeObserver(([entry]) => {
+    // The border box takes the scroll bar in, so one coming or going with the new scale is no change of width.
+    const next = entry!.borderBoxSize[0]!.inlineSize;
     // pdf.js rescales around the position shown, so the page in view stays in view.
-    viewer.currentScaleValue = 'page-width';
+    if (width !== undefined && next !== width) viewer.currentScaleValue = 'page-width';
+    width = next;
   });
   observer.observe(container);
   return () => observer.disconnect();
