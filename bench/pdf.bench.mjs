@@ -1,6 +1,8 @@
 // The PDF reader beside pdf.js's stock PDFViewer on a bare page, in the same run, over generated documents of
 // 10, 300 and 1,500 pages: time from opening to the first page painted, time for a jump to the middle page to
 // paint, and the JS heap after paging through 100 pages (what it grew by since before the document was opened).
+// Then the release: 30 openings and closings of the 10-page document, and what the heap grew by from the first
+// to the 30th, compiled code left out (it grows as the engine optimises the same steps, whatever is let go).
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -12,6 +14,7 @@ import { makePdf } from './pdf/makePdf.mjs';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const sizes = [10, 300, 1500];
 const steps = 100;
+const openings = 30;
 const target = 1.1;
 // The document behind the first dashboard tile of the default content; the benchmark swaps its bytes.
 const tileTitle = 'Tide Tables Handbook';
@@ -171,6 +174,61 @@ async function measureBare(browser, url, file, pages) {
   return { open, jump, heap };
 }
 
+/** The heap's size in a snapshot, without compiled code. */
+async function heapWithoutCode(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const [typeField, sizeField] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let size = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + typeField] !== code) size += nodes[i + sizeField];
+  return size;
+}
+
+/** The heap after the first and after the last of `openings` openings and closings of the reader. */
+async function releaseApp(browser, url) {
+  const { context, page, cdp } = await newPage(browser);
+  await page.goto(url);
+  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  const heaps = [];
+  for (let opening = 1; opening <= openings; opening++) {
+    await page.getByRole('button', { name: tileTitle }).click();
+    await page.evaluate(pageShown, 1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: tileTitle }).waitFor();
+    // The browser keeps the element pressed last (the reader's Back button) until the next press.
+    await page.getByRole('heading', { name: 'Dashboard' }).click();
+    if (opening === 1 || opening === openings) heaps.push(await heapWithoutCode(cdp));
+  }
+  await context.close();
+  return heaps;
+}
+
+async function releaseBare(browser, url, file) {
+  const { context, page, cdp } = await newPage(browser);
+  await page.goto(url);
+  await page.waitForFunction(() => window.bareReady === true);
+  const heaps = [];
+  for (let opening = 1; opening <= openings; opening++) {
+    await page.evaluate(async ({ file, pageShownText }) => {
+      const shown = new Function(`return (${pageShownText})`)();
+      await window.openPdf(file);
+      await shown(1);
+      await window.closePdf();
+    }, { file, pageShownText: pageShown.toString() });
+    if (opening === 1 || opening === openings) heaps.push(await heapWithoutCode(cdp));
+  }
+  await context.close();
+  return heaps;
+}
+
 const work = mkdtempSync(join(tmpdir(), 'pdf-bench-'));
 const appDist = join(work, 'app');
 const bareDist = join(work, 'bare');
@@ -207,6 +265,24 @@ try {
     }
   }
   console.log(`  target: every ratio at most ${target.toFixed(2)}: ${met ? 'met' : 'NOT met'}`);
+
+  const pages = sizes[0];
+  copyFileSync(join(bareDist, `${pages}.pdf`), join(appDist, appDocument));
+  const appHeaps = [];
+  const bareHeaps = [];
+  for (let i = 0; i < runs; i++) {
+    appHeaps.push(await releaseApp(browser, app.url));
+    bareHeaps.push(await releaseBare(browser, bare.url, `${pages}.pdf`));
+  }
+  const growth = (heaps) => median(heaps.map(([first, last]) => last - first));
+  const [appGrowth, bareGrowth] = [growth(appHeaps), growth(bareHeaps)];
+  console.log(`Release over ${openings} openings of the ${pages}-page document (median of ${runs} runs)`);
+  console.log(
+    `  heap growth from the 1st to the ${openings}th, compiled code left out: app ${(appGrowth / 2 ** 20).toFixed(2)} MiB, stock ${(bareGrowth / 2 ** 20).toFixed(2)} MiB, ratio ${(appGrowth / bareGrowth).toFixed(2)}`,
+  );
+  console.log(
+    `  per opening: app ${(appGrowth / (openings - 1) / 1024).toFixed(1)} KiB, stock ${(bareGrowth / (openings - 1) / 1024).toFixed(1)} KiB`,
+  );
 } finally {
   await browser.close();
   app.stop();

@@ -73,6 +73,31 @@ test.describe('the reader of a shipped document', () => {
     await expect(pageBar(page)).toHaveText('page 1 of 6');
   });
 
+  test('a wider and then a narrower window refits the pages to its width and keeps the page shown', async ({ page }) => {
+    const next = page.getByRole('button', { name: 'Next page' });
+    await next.click();
+    await next.click();
+    await expect(pageBar(page)).toHaveText('page 3 of 6');
+    // Room beside the page, sideways scroll, and where page 3 sits against the top of the viewer.
+    const layout = () =>
+      page.getByTestId('pdfPageViewer').evaluate((viewer) => {
+        const shown = viewer.querySelector('.page[data-page-number="3"]')!.getBoundingClientRect();
+        const top = viewer.getBoundingClientRect().top;
+        return {
+          spare: viewer.clientWidth - shown.width,
+          sideways: viewer.scrollWidth - viewer.clientWidth,
+          pageOverTop: shown.top - top <= 1 && shown.bottom - top > 0,
+        };
+      });
+    for (const width of [760, 412]) {
+      await page.setViewportSize({ width, height: 800 });
+      await expect.poll(async () => (await layout()).spare).toBeLessThan(60);
+      expect(await layout()).toEqual({ spare: expect.any(Number), sideways: 0, pageOverTop: true });
+      expect((await layout()).spare).toBeGreaterThanOrEqual(0);
+      await expect(pageBar(page)).toHaveText('page 3 of 6');
+    }
+  });
+
   test('the jump dialog refuses pages out of range, jumps to a valid one, and cancel moves nothing', async ({ page }) => {
     await pageBar(page).click();
     const dialog = page.getByRole('alertdialog', { name: 'The page number must be in the range [1..6]' });
@@ -220,4 +245,114 @@ test('a missing document shows the error panel', async ({ page }) => {
   const panel = page.getByRole('region', { name: 'Error' });
   await openTile(page, 'Tide Tables Handbook', panel);
   await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
+});
+
+test('a web link in a document opens in a new tab without opener, and the app stays', async ({ page, context }) => {
+  await stubEventServer(page);
+  await context.route('https://tides.invalid/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Tide tables</title>' }),
+  );
+  await page.goto(variantUrl('linkedPdf'));
+  await acceptConsent(page);
+  await openTile(page, 'Tide Tables Handbook', pageBar(page));
+  const appAddress = page.url();
+
+  const [tab] = await Promise.all([
+    context.waitForEvent('page', { timeout: 5000 }),
+    page.locator('.annotationLayer a[href="https://tides.invalid/tables"]').click(),
+  ]);
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe('https://tides.invalid/tables');
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+  expect(page.url()).toBe(appAddress);
+  await expect(pageBar(page)).toHaveText('page 1 of 2');
+});
+
+/** Keeps, per "window:type" and "document:type", the listeners added and not yet removed or aborted. */
+function countWindowListeners(): void {
+  const live = new Map<string, { listener: unknown; capture: boolean }[]>();
+  Object.assign(window, { __liveListeners: live });
+  const { addEventListener, removeEventListener } = EventTarget.prototype;
+  const keyOf = (target: EventTarget, type: string) =>
+    target === window ? `window:${type}` : target === document ? `document:${type}` : undefined;
+  const captureOf = (options?: boolean | EventListenerOptions) => (typeof options === 'boolean' ? options : !!options?.capture);
+  const forget = (key: string, listener: unknown, capture: boolean) => {
+    const list = live.get(key) ?? [];
+    const index = list.findIndex((entry) => entry.listener === listener && entry.capture === capture);
+    if (index >= 0) list.splice(index, 1);
+  };
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    const key = keyOf(this, type);
+    const capture = captureOf(options);
+    const list = key ? (live.get(key) ?? []) : [];
+    if (key && listener && !list.some((entry) => entry.listener === listener && entry.capture === capture)) {
+      list.push({ listener, capture });
+      live.set(key, list);
+      const signal = typeof options === 'object' ? options.signal : undefined;
+      signal?.addEventListener('abort', () => forget(key, listener, capture));
+    }
+    return addEventListener.call(this, type, listener, options);
+  };
+  EventTarget.prototype.removeEventListener = function (type, listener, options) {
+    const key = keyOf(this, type);
+    if (key) forget(key, listener, captureOf(options));
+    return removeEventListener.call(this, type, listener, options);
+  };
+}
+
+test('thirty openings of a reader leave no window or document listener and no pdf.js document behind', async ({ page }) => {
+  test.slow();
+  await page.addInitScript(countWindowListeners);
+  await stubEventServer(page);
+  await page.goto('/');
+  await acceptConsent(page);
+  const cdp = await page.context().newCDPSession(page);
+
+  const listeners = () =>
+    page.evaluate(() => {
+      const live = (window as unknown as { __liveListeners: Map<string, unknown[]> }).__liveListeners;
+      return Object.fromEntries([...live].filter(([, list]) => list.length > 0).map(([key, list]) => [key, list.length]));
+    });
+  // Live documents are the objects on the document prototype after a collection; a probe document, opened and
+  // freed at once, gives the prototype.
+  let prototype: string | undefined;
+  const liveDocuments = async (): Promise<number> => {
+    prototype ??= (
+      await cdp.send('Runtime.evaluate', {
+        expression: `(async () => {
+          const bytes = await (await fetch('/downloaded_assets/pdfreader_1640349372_01b3eb0f61/file_1640349383517.pdf')).arrayBuffer();
+          const probe = await globalThis.pdfjsLib.getDocument({ data: bytes }).promise;
+          await probe.destroy();
+          return Object.getPrototypeOf(probe);
+        })()`,
+        awaitPromise: true,
+      })
+    ).result.objectId;
+    await cdp.send('HeapProfiler.collectGarbage');
+    // In a group of its own, so that the answer does not keep the documents it finds.
+    const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype!, objectGroup: 'count' });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId!,
+      functionDeclaration: 'function () { return this.length; }',
+      returnByValue: true,
+    });
+    await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'count' });
+    return result.value as number;
+  };
+  const openAndLeave = async () => {
+    await openTile(page, 'Tide Tables Handbook', pageBar(page));
+    await expect(page.locator('.pdfViewer .page canvas').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(pageBar(page)).toHaveCount(0);
+    // The browser keeps the element pressed last (the reader's Back button) until the next press.
+    await page.getByRole('heading', { name: 'Dashboard' }).click();
+  };
+
+  // A document being freed stays reachable until pdf.js's worker has confirmed it, hence the polls.
+  await openAndLeave();
+  await expect.poll(liveDocuments).toBe(0);
+  const afterFirst = await listeners();
+  for (let opening = 2; opening <= 30; opening++) await openAndLeave();
+  expect(await listeners()).toEqual(afterFirst);
+  await expect.poll(liveDocuments).toBe(0);
 });

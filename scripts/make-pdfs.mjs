@@ -1,8 +1,9 @@
-// Writes the two shipped PDF documents. The output is deterministic: fixed dates, no random ids.
+// Writes the two shipped PDF documents and the test build's linked document. The output is deterministic: fixed
+// dates, no random ids.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import { PDFDocument, PDFName, PDFString, StandardFonts, rgb } from 'pdf-lib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fixedDate = new Date(Date.UTC(2021, 11, 24, 12, 0, 0));
@@ -35,6 +36,16 @@ const documents = [
       ['Leaving the harbour', 'Leave with the last of the ebb for a fair stream along the coast. Report departure to the harbour office and keep clear of fishing vessels returning to the quay.'],
     ],
   },
+  {
+    // Served by the test build only: a web link on its first page.
+    path: 'e2e/fixtures/public/file_1640350000000.pdf',
+    title: 'Linked Tide Notes',
+    chapters: [
+      ['Tables on the web', 'The latest tables for every harbour on this coast are published on the web.'],
+      ['Keeping a copy aboard', 'Print the tables for the season ahead and keep them dry: a phone may not last the passage.'],
+    ],
+    link: { text: 'Open the tide tables', url: 'https://tides.invalid/tables' },
+  },
 ];
 
 const pageSize = [595.28, 841.89];
@@ -56,7 +67,20 @@ function wrap(text, font, size, width) {
   return lines;
 }
 
-async function makeDocument({ title, chapters }) {
+/** A link annotation over `text` drawn at (x, y), opening `url`. */
+function addLink(pdf, page, { text, url }, x, y, font, size) {
+  page.drawText(text, { x, y, size, font, color: rgb(0, 0.2, 0.8) });
+  const annotation = pdf.context.obj({
+    Type: 'Annot',
+    Subtype: 'Link',
+    Rect: [x, y - 4, x + font.widthOfTextAtSize(text, size), y + size],
+    Border: [0, 0, 0],
+    A: { Type: 'Action', S: 'URI', URI: PDFString.of(url) },
+  });
+  page.node.set(PDFName.of('Annots'), pdf.context.obj([pdf.context.register(annotation)]));
+}
+
+async function makeDocument({ title, chapters, link }) {
   const pdf = await PDFDocument.create({ updateMetadata: false });
   pdf.setTitle(title);
   pdf.setAuthor('Dolvinare');
@@ -80,6 +104,7 @@ async function makeDocument({ title, chapters }) {
       page.drawText(line, { x: margin, y, size: 13, font: regular });
       y -= 20;
     }
+    if (link && index === 0) addLink(pdf, page, link, margin, y - 20, regular, 16);
     const footer = `Page ${index + 1} of ${chapters.length}`;
     page.drawText(footer, {
       x: (width - regular.widthOfTextAtSize(footer, 10)) / 2,

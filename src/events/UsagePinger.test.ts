@@ -111,6 +111,38 @@ describe('the pinger singleton', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  it('counts a ping without an answer after 30 seconds as failed and schedules the next one', async () => {
+    fetchMock.mockImplementation(
+      (_address: string, init?: RequestInit) =>
+        new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal!.reason))),
+    );
+    createUsagePinger(interstitialModule, config);
+    await settle();
+
+    await vi.advanceTimersByTimeAsync(30_000 - 1);
+    expect(lines()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(lines()[1]).toMatch(/^TimeoutError: /);
+    expect(vi.getTimerCount()).toBe(1);
+
+    answerWith('{}');
+    await vi.advanceTimersByTimeAsync(thirtyMinutes);
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a slow body the same 30 seconds', async () => {
+    fetchMock.mockImplementation(async (_address: string, init?: RequestInit) => ({
+      text: () => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal!.reason))),
+    }));
+    createUsagePinger(interstitialModule, config);
+    await settle();
+
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(lines()[1]).toMatch(/^TimeoutError: /);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
   it('still schedules the next ping after a network failure', async () => {
     fetchMock.mockRejectedValue(new TypeError('fetch failed'));
     createUsagePinger(interstitialModule, config);

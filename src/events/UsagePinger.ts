@@ -20,6 +20,7 @@ const protocolVersion = '3';
 const pingPath = '/v3/ping/';
 const eventPath = '/v3/event/';
 const pingPeriodMs = 30 * 60 * 1000;
+const pingTimeoutMs = 30 * 1000;
 
 type Answer = Record<string, unknown>;
 
@@ -57,6 +58,12 @@ export class UsagePinger {
 
   /** Never fails: every failure becomes a log line, and the next ping is always scheduled. */
   async ping(): Promise<void> {
+    // A ping that never answers must still fail, or the next one is never scheduled.
+    const timeout = new AbortController();
+    const timer = setTimeout(
+      () => timeout.abort(new DOMException(`The ping got no answer within ${pingTimeoutMs / 1000} seconds`, 'TimeoutError')),
+      pingTimeoutMs,
+    );
     try {
       const address = this.address(pingPath, [
         ['_v', protocolVersion],
@@ -66,13 +73,14 @@ export class UsagePinger {
         ['_cb', String(Date.now())],
       ]);
       console.log(`Ping url -> ${address}`);
-      const response = await fetch(address);
+      const response = await fetch(address, { signal: timeout.signal });
       const answer: unknown = JSON.parse(await response.text());
       console.log(JSON.stringify(answer));
       this.apply(answer);
     } catch (error) {
       console.log(String(error));
     } finally {
+      clearTimeout(timer);
       this.armTimer();
     }
   }

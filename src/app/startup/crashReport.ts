@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/browser';
 import type { BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/browser';
 import type { AppConfig } from '../../core/config/AppConfig';
+import { capBreadcrumb, capMessage, keptDataDepth, maxReportTextLength } from './reportTexts';
 
 /** appId+appVersion+versionCode@builderVersion */
 export function releaseText(config: Pick<AppConfig, 'appId' | 'appVersion' | 'versionCode' | 'builderVersion'>): string {
@@ -26,8 +27,13 @@ export function configureCrashReport(config: AppConfig): BrowserOptions {
   return {
     dsn: config.crashReport.dsn,
     release: releaseText(config),
-    beforeSend: (event: ErrorEvent, hint: EventHint) => tagActivityHint(event, hint),
+    beforeSend: (event: ErrorEvent, hint: EventHint) => capMessage(tagActivityHint(event, hint)),
     sampleRate: 0.1,
+    // No personal data beyond the build's user id: no IP address inferred, no page address query.
+    dataCollection: { userInfo: false, urlQueryParams: false },
+    maxValueLength: maxReportTextLength,
+    beforeBreadcrumb: capBreadcrumb,
+    normalizeDepth: keptDataDepth,
     // The guarded zone reports uncaught errors itself; the client's own global handlers would report them twice.
     integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
   };

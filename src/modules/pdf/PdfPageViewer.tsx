@@ -1,3 +1,5 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -5,11 +7,29 @@ import { reportError } from '../../core/errorReporting';
 import { crashReportHint } from './PdfCubit';
 import type { OpenedPdf } from './pdfRenderer';
 import type { PdfjsViewerController } from './PdfjsViewerController';
+import { launchPdfLinks } from './pdfLinks';
 import { loadPdfViewer } from './pdfViewerLib';
 
 /** The viewer stops watching its container's size when the signal aborts; its option types leave it out. */
 function viewerTeardown(signal: AbortSignal): object {
   return { abortSignal: signal };
+}
+
+/** pdf.js takes null to let go of its document and of the listeners it added for it; its types leave that out. */
+const noDocument = null as unknown as PDFDocumentProxy;
+
+/** Fits the pages to the container's width again whenever that changes (rotation, window resize). */
+function refitOnResize(container: HTMLElement, viewer: PDFViewer): () => void {
+  let width: number | undefined;
+  const observer = new ResizeObserver(([entry]) => {
+    // The border box takes the scroll bar in, so one coming or going with the new scale is no change of width.
+    const next = entry!.borderBoxSize[0]!.inlineSize;
+    // pdf.js rescales around the position shown, so the page in view stays in view.
+    if (width !== undefined && next !== width) viewer.currentScaleValue = 'page-width';
+    width = next;
+  });
+  observer.observe(container);
+  return () => observer.disconnect();
 }
 
 export interface PdfPageViewerProps {
@@ -43,7 +63,16 @@ export function PdfPageViewer({ document, controller, bottomInset }: PdfPageView
         });
         viewer.setDocument(document.pdfjs);
         linkService.setDocument(document.pdfjs);
-        release = () => detach();
+        const stopRefit = refitOnResize(element, viewer);
+        const stopLinks = launchPdfLinks(element);
+        release = () => {
+          stopRefit();
+          stopLinks();
+          detach();
+          // The document belongs to the list entry, which may open it again: only the viewer lets go of it.
+          viewer.setDocument(noDocument);
+          linkService.setDocument(null);
+        };
       },
       (error: unknown) => {
         if (abort.signal.aborted) return;
