@@ -79,15 +79,21 @@ export async function routeShop(page: Page, server: () => StorefrontTestServer):
     }
     traffic.storefrontRequests.push(request.postData() ?? '');
     const headers = request.headers();
-    const answer = await fetch(server().endpoint, {
-      method: 'POST',
-      headers: {
-        'content-type': headers['content-type'] ?? 'application/json',
-        accept: headers.accept ?? '*/*',
-        'x-shopify-storefront-access-token': headers['x-shopify-storefront-access-token'] ?? '',
-      },
-      body: request.postData() ?? '',
-    });
+    let answer: Response;
+    try {
+      answer = await fetch(server().endpoint, {
+        method: 'POST',
+        headers: {
+          'content-type': headers['content-type'] ?? 'application/json',
+          accept: headers.accept ?? '*/*',
+          'x-shopify-storefront-access-token': headers['x-shopify-storefront-access-token'] ?? '',
+        },
+        body: request.postData() ?? '',
+      });
+    } catch {
+      // A request still under way when its test has closed the local storefront: the app sees a network failure.
+      return route.abort('connectionfailed');
+    }
     return route.fulfill({ status: answer.status, headers: { ...corsHeaders, 'content-type': 'application/json' }, body: await answer.text() });
   });
   await page.route(`${imageHost}/**`, (route: Route) => {

@@ -3,7 +3,8 @@ import * as Sentry from '@sentry/browser';
 import type { Breadcrumb, ErrorEvent } from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config/defaultContent';
-import { configureCrashReport, releaseText, setCrashReportScope, tagActivityHint } from './crashReport';
+import { configureCrashReport, releaseText, setCrashReportScope, startCrashReportClient, tagActivityHint } from './crashReport';
+import { addInstrumentingIntegrations } from './crashReportInstruments';
 
 describe('tagActivityHint', () => {
   it('adds the tag to the event’s own tags, keeping the others', () => {
@@ -42,7 +43,7 @@ describe('the reports the client sends', () => {
   /** Starts the client with the app's options and scope; its transport keeps the events instead of sending them. */
   function startRecordingClient(): () => ErrorEvent[] {
     const envelopes: string[] = [];
-    Sentry.init({
+    const client = startCrashReportClient({
       ...configureCrashReport(config),
       transport: (options) =>
         Sentry.createTransport(options, async (request) => {
@@ -50,6 +51,7 @@ describe('the reports the client sends', () => {
           return { statusCode: 200 };
         }),
     });
+    addInstrumentingIntegrations(client);
     setCrashReportScope(Sentry.getCurrentScope(), config);
     // An envelope is a header line, then a header line and a payload line per item.
     return () =>

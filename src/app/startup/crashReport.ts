@@ -1,6 +1,18 @@
-import * as Sentry from '@sentry/browser';
+import {
+  BrowserClient,
+  cultureContextIntegration,
+  dedupeIntegration,
+  defaultStackParser,
+  eventFiltersIntegration,
+  functionToStringIntegration,
+  getCurrentScope,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+} from '@sentry/browser';
 import type { BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/browser';
 import type { AppConfig } from '../../core/config/AppConfig';
+import { addPostFrameCallback } from '../../toolkit/frame';
 import { capBreadcrumb, capMessage, keptDataDepth, maxReportTextLength } from './reportTexts';
 
 /** appId+appVersion+versionCode@builderVersion */
@@ -34,9 +46,36 @@ export function configureCrashReport(config: AppConfig): BrowserOptions {
     maxValueLength: maxReportTextLength,
     beforeBreadcrumb: capBreadcrumb,
     normalizeDepth: keptDataDepth,
-    // The guarded zone reports uncaught errors itself; the client's own global handlers would report them twice.
-    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
   };
+}
+
+/**
+ * The client's integrations that only read what an event carries. Those that instrument the page (breadcrumbs,
+ * wrapped timers and listeners, sessions) come after the first frame. The guarded zone reports uncaught errors
+ * itself, so the client's own global handlers are left out: they would report them twice.
+ */
+function passiveIntegrations() {
+  return [
+    eventFiltersIntegration(),
+    functionToStringIntegration(),
+    linkedErrorsIntegration(),
+    dedupeIntegration(),
+    httpContextIntegration(),
+    cultureContextIntegration(),
+  ];
+}
+
+/** Starts the client with `options` and its passive integrations, as the current scope's client. */
+export function startCrashReportClient(options: BrowserOptions): BrowserClient {
+  const client = new BrowserClient({
+    ...options,
+    transport: options.transport ?? makeFetchTransport,
+    stackParser: defaultStackParser,
+    integrations: passiveIntegrations(),
+  });
+  getCurrentScope().setClient(client);
+  client.init();
+  return client;
 }
 
 export function setCrashReportScope(scope: Scope, config: AppConfig): void {
@@ -49,7 +88,10 @@ export function setCrashReportScope(scope: Scope, config: AppConfig): void {
 
 /** Starts the client, then sets its scope; `runApp` is handed control once the client has started. */
 export async function startCrashReporting(config: AppConfig, runApp: () => void): Promise<void> {
-  Sentry.init(configureCrashReport(config));
+  const client = startCrashReportClient(configureCrashReport(config));
   runApp();
-  setCrashReportScope(Sentry.getCurrentScope(), config);
+  setCrashReportScope(getCurrentScope(), config);
+  addPostFrameCallback(() => {
+    void import('./crashReportInstruments').then(({ addInstrumentingIntegrations }) => addInstrumentingIntegrations(client));
+  });
 }

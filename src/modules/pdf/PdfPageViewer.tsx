@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { reportError } from '../../core/errorReporting';
+import { addPostFrameCallback } from '../../toolkit/frame';
 import { crashReportHint } from './PdfCubit';
 import type { OpenedPdf } from './pdfRenderer';
 import type { PdfjsViewerController } from './PdfjsViewerController';
@@ -70,8 +71,11 @@ export function PdfPageViewer({ document, controller, bottomInset }: PdfPageView
           stopLinks();
           detach();
           // The document belongs to the list entry, which may open it again: only the viewer lets go of it.
-          viewer.setDocument(noDocument);
-          linkService.setDocument(null);
+          // It does so after the next frame, once the scroll updates it still has pending have run on its pages.
+          addPostFrameCallback(() => {
+            viewer.setDocument(noDocument);
+            linkService.setDocument(null);
+          });
         };
       },
       (error: unknown) => {
