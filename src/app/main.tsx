@@ -28,8 +28,9 @@ function render(node: React.ReactNode): void {
 }
 
 export function startAnalyticsAndRoot(config: AppConfig): void {
-  startAnalytics();
   render(<AppRoot config={config} />);
+  // Nothing waits for the analytics back-end: it starts once the first screen and its dialog are up.
+  addIdleCallback(startAnalytics);
   addIdleCallback(prefetchShellScreens);
 }
 

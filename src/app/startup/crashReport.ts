@@ -12,7 +12,7 @@ import {
 } from '@sentry/browser';
 import type { BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/browser';
 import type { AppConfig } from '../../core/config/AppConfig';
-import { addPostFrameCallback } from '../../toolkit/frame';
+import { addIdleCallback } from '../../toolkit/frame';
 import { capBreadcrumb, capMessage, keptDataDepth, maxReportTextLength } from './reportTexts';
 
 /** appId+appVersion+versionCode@builderVersion */
@@ -51,7 +51,7 @@ export function configureCrashReport(config: AppConfig): BrowserOptions {
 
 /**
  * The client's integrations that only read what an event carries. Those that instrument the page (breadcrumbs,
- * wrapped timers and listeners, sessions) come after the first frame. The guarded zone reports uncaught errors
+ * wrapped timers and listeners, sessions) come once the first screen is up. The guarded zone reports uncaught errors
  * itself, so the client's own global handlers are left out: they would report them twice.
  */
 function passiveIntegrations() {
@@ -91,7 +91,7 @@ export async function startCrashReporting(config: AppConfig, runApp: () => void)
   const client = startCrashReportClient(configureCrashReport(config));
   runApp();
   setCrashReportScope(getCurrentScope(), config);
-  addPostFrameCallback(() => {
+  addIdleCallback(() => {
     void import('./crashReportInstruments').then(({ addInstrumentingIntegrations }) => addInstrumentingIntegrations(client));
   });
 }
