@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { acceptConsent, corsHeaders, crashHost, stubEventServer } from './support';
+import { acceptConsent, recordCrashReports, stubEventServer } from './support';
 
 test('the first ping leaves at start, and a ping after the page was hidden carries f=1', async ({ page }) => {
   const requests = await stubEventServer(page, { isEnabled: true });
@@ -29,14 +29,7 @@ test('the first ping leaves at start, and a ping after the page was hidden carri
 
 test('an uncaught error reaches the crash-report service with the release and the scope', async ({ page }) => {
   await stubEventServer(page);
-  await page.addInitScript(() => {
-    Math.random = () => 0.05;
-  });
-  const envelopes: string[] = [];
-  await page.route(`${crashHost}/**`, (route) => {
-    envelopes.push(route.request().postData() ?? '');
-    return route.fulfill({ status: 200, headers: corsHeaders, body: '{}' });
-  });
+  const envelopes = await recordCrashReports(page);
   await page.goto('/');
   await expect(page.getByRole('alertdialog', { name: 'License agreement' })).toBeVisible();
   await page.evaluate(() => {

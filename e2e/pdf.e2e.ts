@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { acceptConsent, interstitial, corsHeaders, crashHost, stubEventServer, variantUrl } from './support';
+import { acceptConsent, interstitial, recordCrashReports, stubEventServer, variantUrl } from './support';
 
 const pageBar = (page: Page) => page.getByRole('button', { name: /^page \d+ of \d+$/ });
 const documentsList = (page: Page) => page.getByTestId('pdfListView');
@@ -15,20 +15,8 @@ async function openTile(page: Page, title: string, opened: Locator): Promise<voi
   await expect(opened).toBeVisible();
 }
 
-/** Crash-report envelopes whose event carries the tag activity = pdf_activity. */
-async function recordPdfCrashReports(page: Page): Promise<string[]> {
-  await page.addInitScript(() => {
-    // Inside the 0.1 sample rate, so every report is sent.
-    Math.random = () => 0.05;
-  });
-  const reports: string[] = [];
-  await page.route(`${crashHost}/**`, (route) => {
-    const body = route.request().postData() ?? '';
-    if (body.includes('"activity":"pdf_activity"')) reports.push(body);
-    return route.fulfill({ status: 200, headers: corsHeaders, body: '{}' });
-  });
-  return reports;
-}
+/** The crash reports among `reports` whose event carries the tag activity = pdf_activity. */
+const pdfReports = (reports: readonly string[]) => reports.filter((body) => body.includes('"activity":"pdf_activity"'));
 
 test.describe('the reader of a shipped document', () => {
   test.beforeEach(async ({ page }) => {
@@ -213,20 +201,20 @@ test.describe('a list of 20 documents at a screen height of 800', () => {
 });
 
 test('a corrupt document shows the error panel and sends one crash report', async ({ page }) => {
-  const reports = await recordPdfCrashReports(page);
+  const reports = await recordCrashReports(page);
   await stubEventServer(page);
   await page.goto(variantUrl('corruptPdf'));
   await acceptConsent(page);
   const panel = page.getByRole('region', { name: 'Error' });
   await openTile(page, 'Tide Tables Handbook', panel);
   await expect(panel.getByText('There was an error while trying to display pdf documents.')).toBeVisible();
-  await expect.poll(() => reports.length).toBe(1);
+  await expect.poll(() => pdfReports(reports).length).toBe(1);
   await page.waitForTimeout(500);
-  expect(reports).toHaveLength(1);
+  expect(pdfReports(reports)).toHaveLength(1);
 });
 
 test('an activity without documents says so and reports nothing', async ({ page }) => {
-  const reports = await recordPdfCrashReports(page);
+  const reports = await recordCrashReports(page);
   await stubEventServer(page);
   await page.goto(variantUrl('noDocuments'));
   await acceptConsent(page);
@@ -235,7 +223,7 @@ test('an activity without documents says so and reports nothing', async ({ page 
   await expect(panel.getByText('No pdf documents have been added yet. Please, contact the developer.')).toBeVisible();
   await panel.getByRole('button', { name: 'Try again' }).click();
   await expect(panel).toBeVisible();
-  expect(reports).toHaveLength(0);
+  expect(pdfReports(reports)).toHaveLength(0);
 });
 
 test('a missing document shows the error panel', async ({ page }) => {
