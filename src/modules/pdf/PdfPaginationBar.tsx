@@ -12,21 +12,16 @@ export const paginationBarHeight = 52;
 
 const filled = { textTransform: 'none', minWidth: 48 } as const;
 
-/** The page shown and its jump dialog; the only part of the reader drawn again on a page change. */
-function PageButton({ readerState }: { readerState: PdfReaderCubit }) {
+/** The label of the page button: the only part of the reader drawn again on a page change. */
+function PageLabel({ readerState }: { readerState: PdfReaderCubit }) {
   useBlocState(readerState);
-  const navigator = useNavigator();
-  const { controller, document } = readerState;
-  return (
-    <Button variant="contained" sx={filled} onClick={() => void showPageJumpDialog(readerState, navigator)}>
-      {`page ${controller.currentPage} of ${document.pageCount}`}
-    </Button>
-  );
+  return `page ${readerState.controller.currentPage} of ${readerState.document.pageCount}`;
 }
 
 /** The white bar over the bottom of the viewer: previous page, the page and its jump dialog, next page. */
 export const PdfPaginationBar = memo(function PdfPaginationBar({ readerState }: { readerState: PdfReaderCubit }) {
   const { controller } = readerState;
+  const navigator = useNavigator();
   const { pageBar } = useThemeRoles();
   return (
     <Box
@@ -45,7 +40,9 @@ export const PdfPaginationBar = memo(function PdfPaginationBar({ readerState }: 
       <Button variant="contained" sx={filled} aria-label="Previous page" onClick={() => controller.previousPage()}>
         {'<'}
       </Button>
-      <PageButton readerState={readerState} />
+      <Button variant="contained" sx={filled} onClick={() => void showPageJumpDialog(readerState, navigator)}>
+        <PageLabel readerState={readerState} />
+      </Button>
       <Button variant="contained" sx={filled} aria-label="Next page" onClick={() => controller.nextPage()}>
         {'>'}
       </Button>

@@ -48,6 +48,8 @@ export const pdfjsRenderer: PdfRenderer = {
     const { lib, worker } = await loadPdfjs();
     // pdf.js moves the buffer to its worker, so the page keeps no copy of the document.
     const pdfjs = await lib.getDocument({ data: bytes, worker }).promise;
+    // The viewer asks for page 1 first; asked now, the worker has it ready by the time the reader is drawn.
+    void pdfjs.getPage(1).catch(() => {});
     return { pageCount: pdfjs.numPages, pdfjs, destroy: () => pdfjs.destroy() };
   },
 };
