@@ -49,6 +49,7 @@ export const pdfjsRenderer: PdfRenderer = {
     // pdf.js moves the buffer to its worker, so the page keeps no copy of the document.
     const pdfjs = await lib.getDocument({ data: bytes, worker }).promise;
     // The viewer asks for page 1 first; asked now, the worker has it ready by the time the reader is drawn.
+    // pdf.js keeps the answer for the viewer's own request, which meets any failure of it.
     void pdfjs.getPage(1).catch(() => {});
     return { pageCount: pdfjs.numPages, pdfjs, destroy: () => pdfjs.destroy() };
   },
