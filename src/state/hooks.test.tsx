@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
-import { useBlocState, useHolder } from './hooks';
+import { useBlocSelector, useBlocState, useHolder } from './hooks';
 
 class Counter extends Cubit<number> {
   static created = 0;
@@ -62,5 +62,29 @@ describe('useHolder under StrictMode', () => {
     await act(async () => {});
     expect(counter.isClosed).toBe(true);
     expect(counter.closes).toBe(1);
+  });
+});
+
+describe('useBlocSelector', () => {
+  afterEach(cleanup);
+
+  it('draws the view again only when the selected part changes', () => {
+    const counter = new Counter();
+    let renders = 0;
+    function Size() {
+      renders += 1;
+      return <p>{useBlocSelector(counter, (count) => (count < 2 ? 'few' : 'many'))}</p>;
+    }
+    render(<Size />);
+    const initial = renders;
+    act(() => counter.increment());
+    expect(screen.getByText('few')).toBeTruthy();
+    expect(renders).toBe(initial);
+    act(() => counter.increment());
+    expect(screen.getByText('many')).toBeTruthy();
+    const changed = renders;
+    expect(changed).toBeGreaterThan(initial);
+    act(() => counter.increment());
+    expect(renders).toBe(changed);
   });
 });

@@ -8,6 +8,15 @@ export function useBlocState<S>(holder: Cubit<S>): S {
   return useSyncExternalStore(subscribe, getState, getState);
 }
 
+/** One part of the holder's state; the view re-renders only when that part changes (by `Object.is`). */
+export function useBlocSelector<S, T>(holder: Cubit<S>, select: (state: S) => T): T {
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const getPart = useCallback(() => selectRef.current(holder.state), [holder]);
+  return useSyncExternalStore(subscribe, getPart, getPart);
+}
+
 /** Runs `listener` for one-off effects of new states, optionally only when `when(previous, next)` holds. */
 export function useBlocListener<S>(
   holder: Cubit<S>,

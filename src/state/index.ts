@@ -4,4 +4,4 @@ export type { Listener } from './Emitter';
 export { valueEquals, valueHash } from './equality';
 export type { ValueEquatable } from './equality';
 export { ValueRecord, recordOf, withFields } from './ValueRecord';
-export { useBlocState, useBlocListener, useHolder, useOwned } from './hooks';
+export { useBlocState, useBlocSelector, useBlocListener, useHolder, useOwned } from './hooks';

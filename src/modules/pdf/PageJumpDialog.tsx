@@ -27,8 +27,9 @@ export function PageJumpDialog({ readerState, navigator }: PageJumpDialogProps) 
 
   const select = () => {
     if (text === '') return;
-    navigator.pop();
+    // The viewer moves first, so the page is on its way while the dialog closes.
     void readerState.controller.goToPage(Number(text));
+    navigator.pop();
   };
 
   return (

@@ -4,7 +4,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { IconData } from '../../core/activity';
 import { buildSettings } from '../../core/buildSettings';
 import { debugPrint } from '../../core/debugPrint';
@@ -51,10 +51,16 @@ export function PdfListPage({ config }: { config: PdfReaderConfig }) {
 }
 
 function PdfListPageState({ config }: { config: PdfReaderConfig }) {
-  const stateHolder = useHolder(() => new PdfCubit(new AssetPdfRepository(config.documents), reportError));
+  const screen = useScreenSize();
+  // The documents start loading with the holder, before the page is drawn, so the download overlaps drawing it.
+  const stateHolder = useHolder(() => {
+    const holder = new PdfCubit(new AssetPdfRepository(config.documents), reportError);
+    void holder.load(screen);
+    return holder;
+  });
+  const loadedFor = useRef(screen);
   const scrollRef = useRef<HTMLDivElement>(null);
   const navigator = useNavigator();
-  const screen = useScreenSize();
   const snackBars = useSnackBarQueue();
 
   const openPdfReader = useCallback(
@@ -65,8 +71,10 @@ function PdfListPageState({ config }: { config: PdfReaderConfig }) {
 
   useBlocListener(stateHolder, (state) => onPdfStateChanged(state, { stateHolder, scrollRef, navigator, config, showSnackBar: snackBars.show }));
 
-  // Before the first paint, so the documents start loading a frame earlier.
-  useLayoutEffect(() => {
+  // A new screen size asks for a page of another size.
+  useEffect(() => {
+    if (loadedFor.current === screen) return;
+    loadedFor.current = screen;
     void stateHolder.load(screen);
   }, [stateHolder, screen]);
 

@@ -2,7 +2,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import type { PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { reportError } from '../../core/errorReporting';
 import { addPostFrameCallback } from '../../toolkit/frame';
 import { crashReportHint } from './PdfCubit';
@@ -41,7 +41,7 @@ export interface PdfPageViewerProps {
 }
 
 /** pdf.js's scrolling page viewer; it draws only the pages near the viewport. */
-export function PdfPageViewer({ document, controller, bottomInset }: PdfPageViewerProps) {
+export const PdfPageViewer = memo(function PdfPageViewer({ document, controller, bottomInset }: PdfPageViewerProps) {
   const container = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
 
@@ -106,4 +106,4 @@ export function PdfPageViewer({ document, controller, bottomInset }: PdfPageView
       <div className="pdfViewer" />
     </div>
   );
-}
+});

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { memo } from 'react';
 import { useThemeRoles } from '../../core/theme/muiTheme';
 import { useNavigator } from '../../toolkit/navigator';
 import { useBlocState } from '../../state';
@@ -11,11 +12,16 @@ export const paginationBarHeight = 52;
 
 const filled = { textTransform: 'none', minWidth: 48 } as const;
 
-/** The white bar over the bottom of the viewer: previous page, the page and its jump dialog, next page. */
-export function PdfPaginationBar({ readerState }: { readerState: PdfReaderCubit }) {
+/** The label of the page button: the only part of the reader drawn again on a page change. */
+function PageLabel({ readerState }: { readerState: PdfReaderCubit }) {
   useBlocState(readerState);
+  return `page ${readerState.controller.currentPage} of ${readerState.document.pageCount}`;
+}
+
+/** The white bar over the bottom of the viewer: previous page, the page and its jump dialog, next page. */
+export const PdfPaginationBar = memo(function PdfPaginationBar({ readerState }: { readerState: PdfReaderCubit }) {
+  const { controller } = readerState;
   const navigator = useNavigator();
-  const { controller, document } = readerState;
   const { pageBar } = useThemeRoles();
   return (
     <Box
@@ -35,11 +41,11 @@ export function PdfPaginationBar({ readerState }: { readerState: PdfReaderCubit 
         {'<'}
       </Button>
       <Button variant="contained" sx={filled} onClick={() => void showPageJumpDialog(readerState, navigator)}>
-        {`page ${controller.currentPage} of ${document.pageCount}`}
+        <PageLabel readerState={readerState} />
       </Button>
       <Button variant="contained" sx={filled} aria-label="Next page" onClick={() => controller.nextPage()}>
         {'>'}
       </Button>
     </Box>
   );
-}
+});

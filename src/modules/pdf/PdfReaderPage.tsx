@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useMemo, type ReactNode } from 'react';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
-import { useBlocState, useHolder } from '../../state';
+import { useBlocSelector, useHolder } from '../../state';
 import { Centred } from './Centred';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import type { OpenedPdf } from './pdfRenderer';
@@ -47,12 +47,17 @@ export function PdfReaderPage({ config, item }: PdfReaderPageProps) {
 function ReaderBody({ document }: { document: OpenedPdf }) {
   const viewerController = useMemo(() => new PdfjsViewerController(), []);
   const readerState = useHolder(() => new PdfReaderCubit(document, viewerController));
-  const state = useBlocState(readerState);
-  return buildReaderBody(readerState, viewerController, state);
+  // A page change is the page bar's alone: the body and the viewer are drawn again only when the kind changes.
+  const kind = useBlocSelector(readerState, stateKind);
+  return buildReaderBody(readerState, viewerController, kind);
 }
 
-function buildReaderBody(readerState: PdfReaderCubit, viewerController: PdfjsViewerController, state: PdfReaderState): ReactNode {
-  switch (state.kind) {
+function stateKind(state: PdfReaderState): PdfReaderState['kind'] {
+  return state.kind;
+}
+
+function buildReaderBody(readerState: PdfReaderCubit, viewerController: PdfjsViewerController, kind: PdfReaderState['kind']): ReactNode {
+  switch (kind) {
     case 'PdfReaderLoading':
       return (
         <Centred>

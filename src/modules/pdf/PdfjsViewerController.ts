@@ -41,7 +41,8 @@ export class PdfjsViewerController implements PdfViewerController {
   }
 
   async goToPage(page: number): Promise<void> {
-    const viewer = await this.attached;
+    // At once when attached, so the viewer starts on the page before anything else runs.
+    const viewer = this.viewer ?? (await this.attached);
     viewer.currentPageNumber = page;
     // The viewer settles its page after the scroll it caused, in the next frame.
     await nextFrame();

@@ -10,7 +10,7 @@ export interface OpenedPdf {
 }
 
 export interface PdfRenderer {
-  /** Opens a PDF from its bytes; fails when they are not a readable PDF. */
+  /** Opens a PDF from its bytes, which it takes over: the caller must not use them after; fails when they are not a readable PDF. */
   open(bytes: Uint8Array): Promise<OpenedPdf>;
 }
 
@@ -46,8 +46,11 @@ export async function loadPdfjs(): Promise<LoadedPdfjs> {
 export const pdfjsRenderer: PdfRenderer = {
   async open(bytes) {
     const { lib, worker } = await loadPdfjs();
-    // pdf.js moves the buffer to its worker; a copy keeps the caller's bytes usable.
-    const pdfjs = await lib.getDocument({ data: bytes.slice(), worker }).promise;
+    // pdf.js moves the buffer to its worker, so the page keeps no copy of the document.
+    const pdfjs = await lib.getDocument({ data: bytes, worker }).promise;
+    // The viewer asks for page 1 first; asked now, the worker has it ready by the time the reader is drawn.
+    // pdf.js keeps the answer for the viewer's own request, which meets any failure of it.
+    void pdfjs.getPage(1).catch(() => {});
     return { pageCount: pdfjs.numPages, pdfjs, destroy: () => pdfjs.destroy() };
   },
 };

@@ -112,6 +112,23 @@ describe('Navigator', () => {
     expect(screen.getByRole('button', { name: 'Count 1' })).toBeTruthy();
   });
 
+  it('does not draw a page again when a page or a dialog comes over it or goes', () => {
+    const { navigator } = mount();
+    let draws = 0;
+    function Counted() {
+      draws += 1;
+      return <h1>Counted</h1>;
+    }
+    act(() => void navigator.push({ render: () => <Counted /> }));
+    const drawn = draws;
+    act(() => void navigator.showDialog(() => <p>Dialog</p>));
+    act(() => navigator.pop());
+    act(() => void navigator.pushNamed('/about'));
+    act(() => navigator.pop());
+    expect(heading()).toBe('Counted');
+    expect(draws).toBe(drawn);
+  });
+
   it.each([
     [true, 0],
     [false, 1],

@@ -125,9 +125,11 @@ export interface RouteViewProps {
   FailedPage: ComponentType;
 }
 
-function RouteContent({ route }: { route: Route }): ReactNode {
+// A route's content depends on the route alone: a change of placement (a page pushed over it, a dialog closed
+// above it) must not draw the whole page again.
+const RouteContent = memo(function RouteContent({ route }: { route: Route }): ReactNode {
   return route.render();
-}
+});
 
 /** One entry of the stack, drawn by its kind; routes under the top take no input. */
 export const RouteView = memo(function RouteView({ route, navigator, placement, onRouteError, FailedPage }: RouteViewProps) {
