@@ -4,6 +4,8 @@ import { productJson, type ProductFixture } from '../src/testing/shop/fixtures';
 import { canvasTote, deckLamp, harbourMug, imageHost, shopRecommendations } from '../src/testing/shop/shopProducts';
 import { startStorefrontTestServer, type StorefrontTestServer } from '../src/testing/shop/storefrontTestServer';
 
+export { imageHost };
+
 export const eventHost = 'https://events.invalid';
 export const crashHost = 'https://crash.invalid';
 
