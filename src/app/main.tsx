@@ -31,7 +31,11 @@ export function startAnalyticsAndRoot(config: AppConfig): void {
   render(<AppRoot config={config} />);
   // Nothing waits for the analytics back-end: it starts once the first screen and its dialog are up.
   addIdleCallback(startAnalytics);
-  addIdleCallback(prefetchShellScreens);
+  // The code of the screens loaded apart is fetched ahead, so that no screen opens blank.
+  addIdleCallback(() => {
+    prefetchShellScreens();
+    for (const module of config.activities) void module.prefetchPages();
+  });
 }
 
 function runApp(config: AppConfig): void {

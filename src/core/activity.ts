@@ -88,6 +88,11 @@ export abstract class ActivityModule<C extends ActivityConfig = ActivityConfig> 
     return undefined;
   }
 
+  /** Fetches the code of this activity's pages ahead of their first opening; nothing to do where it came with the app. */
+  prefetchPages(): Promise<void> {
+    return Promise.resolve();
+  }
+
   tileFor(dashboardRoute: string): DashboardTile {
     const tile = this.tiles.get(dashboardRoute);
     if (!tile) throw new Error(`No tile of ${this.config.route} on the dashboard ${dashboardRoute}`);

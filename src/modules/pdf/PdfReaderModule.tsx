@@ -9,4 +9,8 @@ const PdfListPage = lazyPage<PdfReaderConfig>(() => import('./PdfListPage').then
 /** The activity of one set of PDF documents. */
 export class PdfReaderModule extends ActivityModule<PdfReaderConfig> {
   readonly buildPage: ActivityPageBuilder = activityPage(this, PdfListPage);
+
+  override prefetchPages(): Promise<void> {
+    return PdfListPage.prefetch();
+  }
 }

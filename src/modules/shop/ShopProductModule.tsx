@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityModule, type ActivityPageBuilder } from '../../core/activity';
 import { activityPage } from '../../core/config/activityPage';
 import type { ShopProductConfig } from './ShopProductConfig';
-import { ShopProductPage } from './ShopProductPage';
+import { prefetchProductPage, ShopProductPage } from './ShopProductPage';
 
 function ConfiguredProductPage({ config }: { config: ShopProductConfig }) {
   return <ShopProductPage config={config} productId={config.productId} />;
@@ -15,5 +15,9 @@ export class ShopProductModule extends ActivityModule<ShopProductConfig> {
   override directPage(): ReactNode {
     const config = this.config.productPageConfig();
     return <ShopProductPage config={config} productId={config.productId} />;
+  }
+
+  override prefetchPages(): Promise<void> {
+    return prefetchProductPage();
   }
 }

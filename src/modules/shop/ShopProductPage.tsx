@@ -10,6 +10,11 @@ const ProductPage = lazyView(
   ({ retry }) => <LoadFailedPanel onRetry={retry} />,
 );
 
+/** Fetches the product page's code ahead of the first product page. */
+export function prefetchProductPage(): Promise<void> {
+  return ProductPage.prefetch();
+}
+
 /** A product page in the page frame of `config`. */
 export function ShopProductPage({ config, productId }: { config: ShopProductConfig; productId: string }): ReactElement {
   return <PageScaffold config={config} body={<ProductPage productId={productId} config={config} />} />;
