@@ -131,16 +131,21 @@ async function measureApp(browser, url, pages) {
   return { open, jump, heap };
 }
 
-async function measureBare(browser, url, file, pages) {
-  const { context, page, cdp } = await newPage(browser);
-  await page.goto(url);
-  await page.waitForFunction(() => window.bareReady === true);
-  await page.evaluate(async ({ file, pageShownText }) => {
+/** The stock viewer opens `file`, shows its first page and closes it. */
+function openAndCloseBare(page, file) {
+  return page.evaluate(async ({ file, pageShownText }) => {
     const shown = new Function(`return (${pageShownText})`)();
     await window.openPdf(file);
     await shown(1);
     await window.closePdf();
   }, { file, pageShownText: pageShown.toString() });
+}
+
+async function measureBare(browser, url, file, pages) {
+  const { context, page, cdp } = await newPage(browser);
+  await page.goto(url);
+  await page.waitForFunction(() => window.bareReady === true);
+  await openAndCloseBare(page, file);
   const heapBefore = await heapAfterGc(cdp);
 
   const open = await page.evaluate(async ({ file, pageShownText }) => {
@@ -217,12 +222,7 @@ async function releaseBare(browser, url, file) {
   await page.waitForFunction(() => window.bareReady === true);
   const heaps = [];
   for (let opening = 1; opening <= openings; opening++) {
-    await page.evaluate(async ({ file, pageShownText }) => {
-      const shown = new Function(`return (${pageShownText})`)();
-      await window.openPdf(file);
-      await shown(1);
-      await window.closePdf();
-    }, { file, pageShownText: pageShown.toString() });
+    await openAndCloseBare(page, file);
     if (opening === 1 || opening === openings) heaps.push(await heapWithoutCode(cdp));
   }
   await context.close();

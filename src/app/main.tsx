@@ -14,7 +14,7 @@ import { AppRoot } from './root/AppRoot';
 import { RootErrorBoundary } from './root/RootErrorBoundary';
 import { StartFailureScreen } from './root/StartFailureScreen';
 import { addIdleCallback } from '../toolkit/frame';
-import { prefetchShellScreens } from '../shell/prefetchScreens';
+import { prefetchDrawer } from '../shell/drawer/openDrawer';
 
 let root: Root | undefined;
 
@@ -33,7 +33,7 @@ export function startAnalyticsAndRoot(config: AppConfig): void {
   addIdleCallback(startAnalytics);
   // The code of the screens loaded apart is fetched ahead, so that no screen opens blank.
   addIdleCallback(() => {
-    prefetchShellScreens();
+    void prefetchDrawer();
     for (const module of config.activities) void module.prefetchPages();
   });
 }

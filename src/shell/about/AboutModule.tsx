@@ -4,7 +4,7 @@ import { lazyPage } from '../scaffold/lazyPage';
 import type { AboutConfig } from './AboutConfig';
 
 // Not in the first screen's code; fetched ahead once that screen is idle.
-export const LazyAboutPage = lazyPage<AboutConfig>(() => import('./AboutPage').then((module) => module.AboutPage));
+const LazyAboutPage = lazyPage<AboutConfig>(() => import('./AboutPage').then((module) => module.AboutPage));
 
 /** The About activity; it has no dashboard tile. */
 export class AboutModule extends ActivityModule<AboutConfig> {
@@ -13,4 +13,8 @@ export class AboutModule extends ActivityModule<AboutConfig> {
   }
 
   readonly buildPage: ActivityPageBuilder = activityPage(this, LazyAboutPage);
+
+  override prefetchPages(): Promise<void> {
+    return LazyAboutPage.prefetch();
+  }
 }

@@ -11,6 +11,11 @@ export const LazyAppDrawerView = lazyView(
   ({ retry }) => createElement(LoadFailedPanel, { onRetry: retry }),
 );
 
+/** Fetches the drawer's code ahead of its first opening. */
+export function prefetchDrawer(): Promise<void> {
+  return LazyAppDrawerView.prefetch();
+}
+
 /** Opens the side drawer over the current page; a pop closes it. */
 export function openDrawer(navigator: NavigatorState, drawer: AppDrawer, pageTheme?: AppTheme): void {
   void navigator.push({ kind: 'drawer', render: () => createElement(LazyAppDrawerView, { drawer, pageTheme }) });

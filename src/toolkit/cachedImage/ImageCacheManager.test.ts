@@ -11,7 +11,7 @@ import {
   corruptDatabase,
   fakeNetwork,
   imageResponse,
-} from './fakeImageCache';
+} from '../../testing/cachedImage/fakeImageCache';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { channelIndex, closeChannelIndexes } from './fakeImageCache';
+import { channelIndex, closeChannelIndexes } from '../../testing/cachedImage/fakeImageCache';
 import { connectIndex } from './indexClient';
 import type { IndexPort, IndexQuery } from './indexProtocol';
 

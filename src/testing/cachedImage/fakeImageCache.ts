@@ -1,8 +1,8 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { BytesStore } from './BytesStore';
-import { connectIndex, type IndexDatabase } from './indexClient';
-import type { IndexPort, IndexScope } from './indexProtocol';
-import { serveIndex } from './indexService';
+import type { BytesStore } from '../../toolkit/cachedImage/BytesStore';
+import { connectIndex, type IndexDatabase } from '../../toolkit/cachedImage/indexClient';
+import type { IndexPort, IndexScope } from '../../toolkit/cachedImage/indexProtocol';
+import { serveIndex } from '../../toolkit/cachedImage/indexService';
 
 let sqlite: Promise<Sqlite3Static> | undefined;
 
