@@ -32,6 +32,9 @@ const pdfPage: LazyScreen = {
   drawnText: 'page 1 of 6',
 };
 
+/** Any fetch of the screen's chunk, whatever its query. */
+const chunkUrl = (screen: LazyScreen) => (url: URL) => url.pathname.startsWith(`/assets/${screen.chunk}-`);
+
 test.beforeEach(async ({ page }) => {
   // Without interstitials a tile opens its activity at once.
   await page.addInitScript(() => {
@@ -71,7 +74,7 @@ test.describe('a screen whose code cannot be fetched', () => {
 
   for (const screen of [aboutPage, drawer, pdfPage]) {
     test(`${screen.name} shows the network error panel, and "Try again" fetches the code again`, async ({ page }) => {
-      const chunk = `**/assets/${screen.chunk}-*.js`;
+      const chunk = chunkUrl(screen);
       await page.route(chunk, (route) => route.abort('internetdisconnected'));
       await page.goto('/');
       await acceptConsent(page);
@@ -89,7 +92,7 @@ test.describe('a screen whose code cannot be fetched', () => {
   }
 
   test('the page keeps its frame around the panel, and its back button', async ({ page }) => {
-    await page.route(`**/assets/${pdfPage.chunk}-*.js`, (route) => route.abort('internetdisconnected'));
+    await page.route(chunkUrl(pdfPage), (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await acceptConsent(page);
     await pdfPage.opener(page).click();

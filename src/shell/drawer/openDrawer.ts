@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { moduleExport } from '../../platform/web/moduleExport';
 import { lazyView } from '../../toolkit/lazyView';
 import type { AppTheme } from '../../core/theme/records';
 import type { NavigatorState } from '../../toolkit/navigator/types';
@@ -7,7 +8,7 @@ import { LoadFailedPanel } from '../scaffold/LoadFailedPanel';
 
 // Not in the first screen's code; fetched ahead once that screen is idle.
 export const LazyAppDrawerView = lazyView(
-  () => import('./AppDrawerView').then((module) => module.AppDrawerView),
+  moduleExport(() => import('./AppDrawerView'), 'AppDrawerView'),
   ({ retry }) => createElement(LoadFailedPanel, { onRetry: retry }),
 );
 
