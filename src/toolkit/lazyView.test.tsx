@@ -55,6 +55,19 @@ describe('lazyView', () => {
     expect(fetches).toHaveLength(2);
   });
 
+  it('draws its pending view, with the same props, until its code has come', async () => {
+    const fetches: (() => void)[] = [];
+    const View = lazyView(
+      () => new Promise<typeof Greeting>((resolve) => fetches.push(() => resolve(Greeting))),
+      Failed,
+      ({ name }) => <p>Waiting for {name}</p>,
+    );
+    const { container } = render(<View name="Ann" />);
+    expect(container.textContent).toBe('Waiting for Ann');
+    await act(async () => fetches[0]!());
+    expect(container.textContent).toBe('Hello Ann');
+  });
+
   it('leaves a failed fetch ahead to the first showing, which fetches again', async () => {
     const { View, fetches, settle } = heldGreeting();
     const fetched = View.prefetch();

@@ -11,9 +11,13 @@ export interface LazyView<P extends object> {
 
 /**
  * A view whose code is fetched apart from the first screen's. Once fetched it draws at once; before that
- * it draws nothing, and when the fetch fails it shows `Failed` with the same props.
+ * it draws `Pending` (or nothing), and when the fetch fails it shows `Failed`, each with the same props.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, Failed: LoadFailedView<P>): LazyView<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Failed: LoadFailedView<P>,
+  Pending?: ComponentType<P>,
+): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchView = (): Promise<ComponentType<P>> =>
@@ -41,7 +45,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
       };
     }, [failed]);
     if (failed) return <Failed {...props} retry={() => setFailed(false)} />;
-    if (!loaded) return null;
+    if (!loaded) return Pending ? <Pending {...props} /> : null;
     const View = loaded;
     return <View {...props} />;
   }

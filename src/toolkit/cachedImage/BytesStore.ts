@@ -8,7 +8,13 @@ export interface BytesStore {
 
 /** A store in the named Cache Storage cache; a key is the address of the image. */
 export function cacheStorageBytes(name: string): BytesStore {
-  const open = () => caches.open(name);
+  // Opened once: each opening costs a round trip to the storage back-end.
+  let opened: Promise<Cache> | undefined;
+  const open = () =>
+    (opened ??= caches.open(name).catch((error: unknown) => {
+      opened = undefined;
+      throw error;
+    }));
   return {
     async get(key) {
       const response = await (await open()).match(key);
@@ -21,6 +27,7 @@ export function cacheStorageBytes(name: string): BytesStore {
       await (await open()).delete(key);
     },
     async clear() {
+      opened = undefined;
       await caches.delete(name);
     },
   };

@@ -9,8 +9,16 @@ export type StorefrontClientSource = () => Promise<StorefrontClient>;
 
 let installed: Atom<StorefrontClientSource> | undefined;
 
-/** The GraphQL client is loaded with the first shop screen, not with the app. */
-const loadStorefrontClient = () => import('./createStorefrontClient').then((module) => module.createStorefrontClient());
+/** The GraphQL client is loaded with the first shop screen (or ahead of it), not with the app. */
+const loadClientCode = () => import('./createStorefrontClient');
+const loadStorefrontClient = () => loadClientCode().then((module) => module.createStorefrontClient());
+
+/** Fetches the client's code ahead; a failure is left to the first use, which fetches again. */
+export const prefetchStorefrontClient = (): Promise<void> =>
+  loadClientCode().then(
+    () => {},
+    () => {},
+  );
 
 // A failed creation (its code could not be fetched, say) is not kept, so a later use tries again.
 function clientSource(factory: () => StorefrontClient | Promise<StorefrontClient>): StorefrontClientSource {
