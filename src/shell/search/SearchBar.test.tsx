@@ -44,17 +44,19 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 describe('SearchBar', () => {
-  it('starts hidden with an empty field, then slides in with the field focused', async () => {
+  it('starts hidden with no field yet, then slides in with an empty field focused', async () => {
     expect(revealWidth()).toBe('0px');
     expect(bar().getAttribute('aria-hidden')).toBe('true');
-    expect(field().value).toBe('');
+    expect(within(bar()).queryByRole('textbox', { hidden: true })).toBeNull();
     await openBar();
+    expect(field().value).toBe('');
     expect(revealWidth()).toBe('100vw');
     expect(document.activeElement).toBe(field());
     expect(queries).toEqual([]);
   });
 
-  it('mirrors the back arrow in right-to-left text, not the magnifier', () => {
+  it('mirrors the back arrow in right-to-left text, not the magnifier', async () => {
+    await openBar();
     const icon = (name: string) => within(bar()).getByRole('button', { name, hidden: true }).querySelector('.app-icon');
     expect(icon('Back')?.classList.contains('app-icon-mirrored')).toBe(true);
     expect(icon('Search')?.classList.contains('app-icon-mirrored')).toBe(false);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { useThemeRoles } from '../../core/theme/muiTheme';
 import { useBackInterceptor } from '../../toolkit/navigator';
 import { useBlocState } from '../../state';
@@ -35,6 +35,9 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
   const state = useBlocState(bloc);
   const roles = useThemeRoles();
   const open = state.kind === 'SearchBarOpen';
+  // The field is built on the bar's first opening, not with the page, and then kept for its text and state.
+  const [fieldBuilt, setFieldBuilt] = useState(open);
+  if (open && !fieldBuilt) setFieldBuilt(true);
 
   // With the bar open the system back only closes it.
   useBackInterceptor(() => {
@@ -62,7 +65,7 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
               pointerEvents: 'auto',
             }}
           >
-            <SearchField onSearch={onSearch} />
+            {fieldBuilt && <SearchField onSearch={onSearch} />}
           </Box>
         }
       />

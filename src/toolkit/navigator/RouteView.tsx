@@ -2,6 +2,7 @@ import { Paper } from '@mui/material';
 import {
   memo,
   type ComponentType,
+  useEffect,
   useLayoutEffect,
   useRef,
   type CSSProperties,
@@ -28,14 +29,21 @@ function placementStyle(placement: RoutePlacement): CSSProperties {
   return placement === 'covered' ? { ...routeLayer, visibility: 'hidden' } : routeLayer;
 }
 
-/** Moves focus into an overlay when it opens and gives it back when the overlay goes. */
+/**
+ * Moves focus into an overlay when it opens, unless a view of its own took it, and gives it back when the overlay
+ * goes. The move is not a layout effect: focus forces a style pass, which for an overlay opened outside a tap
+ * would otherwise hold up its first frame.
+ */
 function useFocusOnOpen(target: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const before = document.activeElement;
-    target.current?.focus({ preventScroll: true });
     return () => {
       if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
     };
+  }, [target]);
+  useEffect(() => {
+    const overlay = target.current;
+    if (overlay && !overlay.contains(document.activeElement)) overlay.focus({ preventScroll: true });
   }, [target]);
 }
 
