@@ -1,4 +1,4 @@
-import { Box, Button } from '@mui/material';
+import { Button } from '@mui/material';
 import type { RefObject } from 'react';
 import { platform, type Preferences } from '../../platform';
 import type { NavigatorState } from '../../toolkit/navigator/types';
@@ -67,14 +67,14 @@ function LicenseAgreementDialog({ navigatorKey, preferences }: { navigatorKey: N
     <AlertDialog
       title={config.licenseAgreement.title}
       content={
-        <Box sx={{ display: 'flex', justifyContent: 'center', textAlign: 'center' }}>
+        <div style={{ display: 'flex', justifyContent: 'center', textAlign: 'center' }}>
           <HtmlView html={decodeConsentText(config.licenseAgreement.text)} onLinkTap={openConsentLink} />
-        </Box>
+        </div>
       }
       actions={
         <>
           <Button onClick={() => platform().appExit.leaveApp()}>DECLINE</Button>
-          <Box sx={{ width: 24 }} />
+          <div style={{ width: 24 }} />
           <Button onClick={accept}>ACCEPT</Button>
         </>
       }

@@ -1,5 +1,4 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import type { AppTheme } from '../../core/theme/records';
@@ -56,18 +55,17 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
           component="div"
           position="static"
           elevation={Math.round(look.elevation)}
-          sx={{ height: '100%', overflow: 'hidden', color: foreground }}
+          style={{ height: '100%', overflow: 'hidden', color: foreground }}
         >
           {props.backgroundView}
-          <Box sx={{ height: topInset, flexShrink: 0 }} />
+          <div style={{ height: topInset, flexShrink: 0 }} />
           <Toolbar
             data-testid="dashboard-toolbar"
             variant="dense"
-            sx={{ minHeight: toolbarHeight, height: toolbarHeight }}
-            style={{ opacity: look.toolbarOpacity }}
+            style={{ minHeight: toolbarHeight, height: toolbarHeight, opacity: look.toolbarOpacity }}
           >
             {props.showLeadingButton && <LeadingButton hasDrawer={props.hasDrawer} pageTheme={props.pageTheme} />}
-            <Box sx={{ flexGrow: 1, minWidth: 0 }}>{props.title}</Box>
+            <div style={{ flexGrow: 1, minWidth: 0 }}>{props.title}</div>
             {layoutAppBarActions(props.actions)}
           </Toolbar>
         </AppBar>

@@ -97,7 +97,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
         hasDrawer={config.navigationButton === 'drawer'}
         pageTheme={theme}
         title={
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 2 }}>
+          <Typography variant="h6" component="h1" noWrap style={{ marginLeft: 16 }}>
             {config.title}
           </Typography>
         }

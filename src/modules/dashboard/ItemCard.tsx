@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
@@ -55,8 +54,8 @@ export function ItemCardView({ card, onTap }: { card: ItemCard; onTap?: () => vo
   const titleCss = card.titleStyle ? textStyleCss(card.titleStyle) : fallback.title;
   const subtitleCss = card.subtitleStyle ? textStyleCss(card.subtitleStyle) : fallback.subtitle;
   return (
-    <Box sx={{ height: '100%', p: `${card.margin}px`, boxSizing: 'border-box' }}>
-      <Card elevation={0} sx={{ height: '100%', overflow: 'hidden' }} style={{ backgroundColor: roles.tileCard, ...card.shape.css() }}>
+    <div style={{ height: '100%', padding: card.margin, boxSizing: 'border-box' }}>
+      <Card elevation={0} style={{ height: '100%', overflow: 'hidden', backgroundColor: roles.tileCard, ...card.shape.css() }}>
         <CardActionArea
           disabled={!onTap}
           onClick={onTap}
@@ -68,22 +67,22 @@ export function ItemCardView({ card, onTap }: { card: ItemCard; onTap?: () => vo
             alignItems: 'flex-start',
           }}
         >
-          <Box
-            sx={{
+          <div
+            style={{
               width: '100%',
               minHeight: 67,
               boxSizing: 'border-box',
-              bgcolor: roles.tileBand,
-              p: '8px 15px 15px 15px',
+              backgroundColor: roles.tileBand,
+              padding: '8px 15px 15px 15px',
               textAlign: 'left',
             }}
           >
             <span style={{ ...textBase, ...titleCss }}>{card.title}</span>
             <span aria-hidden style={{ display: 'block', height: 2.5 }} />
             <span style={{ ...textBase, minHeight: '1lh', ...subtitleCss }} />
-          </Box>
+          </div>
         </CardActionArea>
       </Card>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import type { ActivityConfig } from '../../core/activity';
 import { useAppConfig } from '../../core/config/AppConfigContext';
@@ -7,26 +6,24 @@ import { bannerAdModule } from '../../ads/BannerAdModule';
 import { useThemeRoles } from '../../core/theme/muiTheme';
 import { useBlocState, useHolder } from '../../state';
 
-const emptyBox = <Box sx={{ width: 0, height: 0 }} />;
+const emptyBox = <div style={{ width: 0, height: 0 }} />;
 
 function BannerBox({ banner, cubit }: { banner: ReactElement; cubit: BannerAdCubit }): ReactElement {
   useBlocState(cubit);
   const { bannerLine } = useThemeRoles();
   return (
-    <Box sx={{ borderTop: `0.5px solid ${bannerLine}`, pt: '16px', pb: '8px' }}>
-      <Box
-        sx={{
+    <div style={{ borderTop: `0.5px solid ${bannerLine}`, paddingTop: 16, paddingBottom: 8 }}>
+      <div
+        style={{
           display: 'flex',
           justifyContent: 'center',
-          pt: 'env(safe-area-inset-top, 0px)',
-          pr: 'env(safe-area-inset-right, 0px)',
-          pb: 'env(safe-area-inset-bottom, 0px)',
-          pl: 'env(safe-area-inset-left, 0px)',
+          padding:
+            'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
         }}
       >
         {banner}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

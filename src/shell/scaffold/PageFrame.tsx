@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactElement, ReactNode } from 'react';
 import type { ActivityConfig } from '../../core/activity';
@@ -28,8 +27,8 @@ export function PageFrame({
   const { roles } = muiTheme;
   return (
     <ThemeProvider theme={muiTheme}>
-      <Box
-        sx={{
+      <div
+        style={{
           ...boxDecorationWithColor(roles.pageBackground),
           height: '100%',
           display: 'flex',
@@ -38,8 +37,8 @@ export function PageFrame({
         }}
       >
         <PageSearchProvider>{children(theme)}</PageSearchProvider>
-        <Box sx={{ flex: 'none' }}>{buildBannerSlot(config)}</Box>
-      </Box>
+        <div style={{ flex: 'none' }}>{buildBannerSlot(config)}</div>
+      </div>
     </ThemeProvider>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
 import { SearchType, type ActivityConfig } from '../../core/activity';
 import { useAppConfig } from '../../core/config/AppConfigContext';
@@ -29,7 +28,7 @@ function PageContent({ config, body, theme }: { config: ActivityConfig; body: Re
   const appConfig = useAppConfig();
   const searchCubit = useSearchCubit();
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <SearchAppBar
         showLeadingButton={config.navigationButton !== 'none'}
         hasDrawer={config.navigationButton === 'drawer'}
@@ -40,7 +39,7 @@ function PageContent({ config, body, theme }: { config: ActivityConfig; body: Re
         onSearch={(query) => void searchCubit.search(query, appConfig)}
       />
       <SearchCrossFade body={body} />
-    </Box>
+    </div>
   );
 }
 

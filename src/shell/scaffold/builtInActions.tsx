@@ -25,7 +25,7 @@ function SearchIconButton(): ReactElement {
   const openSearchBar = useOpenSearchBar();
   return (
     <Tooltip title="Search">
-      <IconButton aria-label="Search" onClick={openSearchBar} sx={{ p: 1 }}>
+      <IconButton aria-label="Search" onClick={openSearchBar} style={{ padding: 8 }}>
         <AppIcon icon={searchIcon} size={24} />
       </IconButton>
     </Tooltip>
@@ -35,7 +35,7 @@ function SearchIconButton(): ReactElement {
 function AboutIconButton(): ReactElement {
   const openAboutPage = useOpenAboutPage();
   return (
-    <IconButton aria-label="About" onClick={openAboutPage} sx={{ p: 1 }}>
+    <IconButton aria-label="About" onClick={openAboutPage} style={{ padding: 8 }}>
       <AppIcon icon={aboutIcon} size={24} />
     </IconButton>
   );

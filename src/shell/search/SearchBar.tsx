@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { useThemeRoles } from '../../core/theme/muiTheme';
 import { useBackInterceptor } from '../../toolkit/navigator';
@@ -46,19 +45,19 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
   });
 
   return (
-    <Box sx={{ position: 'absolute', top: 0, right: 0, height: '100%', display: 'flex', justifyContent: 'flex-end' }}>
+    <div style={{ position: 'absolute', top: 0, right: 0, height: '100%', display: 'flex', justifyContent: 'flex-end' }}>
       <HorizontalReveal
         visible={open}
         child={
-          <Box
+          <div
             role="search"
             inert={!open}
             aria-hidden={!open || undefined}
-            sx={{
+            style={{
               width: '100vw',
               height,
               // The field's own fill, so no other colour shows beside its rounded corners.
-              bgcolor: roles.searchField,
+              backgroundColor: roles.searchField,
               borderBottom: `0.3px solid ${roles.foreground}`,
               display: 'flex',
               alignItems: 'center',
@@ -66,9 +65,9 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
             }}
           >
             {fieldBuilt && <SearchField onSearch={onSearch} />}
-          </Box>
+          </div>
         }
       />
-    </Box>
+    </div>
   );
 }

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactElement, ReactNode } from 'react';
 import { useBlocState } from '../../state';
 import { useSearchCubit } from '../scaffold/PageSearchProvider';
 import { SearchResultTile } from './SearchResultTile';
@@ -40,29 +40,29 @@ export function PaneBackground({ children }: { children: ReactNode }): ReactElem
     if (event.target === event.currentTarget) dismissSearchFocus();
   };
   return (
-    <Box onClick={onClick} sx={{ bgcolor: 'transparent', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div onClick={onClick} style={{ backgroundColor: 'transparent', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       {children}
-    </Box>
+    </div>
   );
 }
 
-const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const centred: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /** The pane's non-list views: a message or the first search's progress indicator. */
 export function PaneStatus({ content }: { content: Exclude<PaneContent, 'results'> }): ReactElement {
   if (content === 'firstLoad') {
     return (
-      <Box sx={centred}>
+      <div style={centred}>
         <CircularProgress size={36} thickness={circularStroke} aria-label="Searching" />
-      </Box>
+      </div>
     );
   }
   return (
-    <Box sx={centred} onClick={dismissSearchFocus}>
+    <div style={centred} onClick={dismissSearchFocus}>
       <Typography variant="subtitle2" align="center">
         {content === 'failed' ? 'Error retrieving search data' : 'No matches found'}
       </Typography>
-    </Box>
+    </div>
   );
 }
 

@@ -16,7 +16,7 @@ export function AlertDialog({ title, content, actions }: AlertDialogProps) {
       aria-modal="true"
       aria-labelledby={titleId}
       elevation={24}
-      sx={{ m: 5, maxWidth: 560, maxHeight: 'calc(100% - 80px)', display: 'flex', flexDirection: 'column' }}
+      style={{ margin: 40, maxWidth: 560, maxHeight: 'calc(100% - 80px)', display: 'flex', flexDirection: 'column' }}
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent>{content}</DialogContent>
