@@ -82,8 +82,8 @@ async function measureApp(browser, url, pages) {
   const { context, page, cdp } = await newPage(browser);
   const bar = page.getByRole('button', { name: /^page \d+ of \d+$/ });
   await page.goto(url);
-  await page.getByRole('button', { name: 'ACCEPT' }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   // Once open and back, so both sides have their code loaded and their PDF worker running; the jump dialog is
   // opened once too, so its code is not compiled inside the measured window.
   await page.getByRole('button', { name: tileTitle }).click();
@@ -200,8 +200,8 @@ async function heapWithoutCode(cdp) {
 async function releaseApp(browser, url) {
   const { context, page, cdp } = await newPage(browser);
   await page.goto(url);
-  await page.getByRole('button', { name: 'ACCEPT' }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'ACCEPT', exact: true }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   const heaps = [];
   for (let opening = 1; opening <= openings; opening++) {
     await page.getByRole('button', { name: tileTitle }).click();

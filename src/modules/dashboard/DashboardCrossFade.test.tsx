@@ -18,10 +18,9 @@ const view = (showSecond: boolean) => (
 
 const layerOf = (name: string) => screen.getByText(name).parentElement!;
 
-it('fades to the second child in 200 ms, then lets the first take no room, and back', () => {
+it('builds the second child on its first showing, fades to it in 200 ms, then lets the first take no room, and back', () => {
   const { rerender } = render(view(false));
-  expect(layerOf('Results').inert).toBe(true);
-  expect(layerOf('Results').style.height).toBe('0px');
+  expect(screen.queryByText('Results')).toBeNull();
 
   rerender(view(true));
   expect([layerOf('Results').style.opacity, layerOf('Grid').style.opacity]).toEqual(['1', '0']);

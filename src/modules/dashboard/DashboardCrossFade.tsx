@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useShownOnce } from '../../toolkit/useShownOnce';
 
 export const crossFadeDurationMs = 200;
 
@@ -11,12 +12,13 @@ export interface DashboardCrossFadeProps {
 const layer: CSSProperties = { gridArea: '1 / 1', minWidth: 0, transition: `opacity ${crossFadeDurationMs}ms linear` };
 
 /**
- * Fades between two children stacked in one place, the incoming one over the outgoing one. Both stay
- * mounted so each keeps its state; the hidden one takes no focus, and once the fade is over it takes
+ * Fades between two children stacked in one place, the incoming one over the outgoing one. The second is
+ * built on its first showing; from then on both stay mounted so each keeps its state; the hidden one takes no focus, and once the fade is over it takes
  * no room, so the stack is as tall as the child shown, and at least as tall as the room it is given.
  */
 export function DashboardCrossFade({ showSecond, first, second }: DashboardCrossFadeProps) {
   const [fade, setFade] = useState({ showSecond, settled: true });
+  const secondBuilt = useShownOnce(showSecond);
   if (fade.showSecond !== showSecond) setFade({ showSecond, settled: false });
   useEffect(() => {
     if (fade.settled) return;
@@ -34,7 +36,7 @@ export function DashboardCrossFade({ showSecond, first, second }: DashboardCross
         {first}
       </div>
       <div key="second" style={style(showSecond)} inert={!showSecond} aria-hidden={!showSecond || undefined}>
-        {second}
+        {secondBuilt && second}
       </div>
     </div>
   );

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -85,10 +84,10 @@ function PdfListPageState({ config }: { config: PdfReaderConfig }) {
 
   const state = useBlocState(stateHolder);
   const body = (
-    <Box sx={{ position: 'relative', height: '100%' }}>
+    <div style={{ position: 'relative', height: '100%' }}>
       {buildPdfListBody(state, { stateHolder, screen, scrollRef, onScroll, openPdfReader })}
       {snackBars.view}
-    </Box>
+    </div>
   );
   return <PageScaffold config={config} body={body} />;
 }
@@ -112,10 +111,10 @@ function buildPdfListBody(state: PdfState, context: BodyContext): ReactNode {
       );
     case 'PdfLoading':
       return (
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: '10px' }}>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: '10px' }}>
           <Typography align="center">Loading pdf documents</Typography>
           <Spinner />
-        </Box>
+        </div>
       );
     case 'PdfError':
       return <ErrorPanel title={state.title} message={state.message} onRetry={() => void context.stateHolder.load(context.screen)} />;

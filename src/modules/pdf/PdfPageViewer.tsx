@@ -1,6 +1,5 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import type { PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { reportError } from '../../core/errorReporting';
@@ -92,9 +91,9 @@ export const PdfPageViewer = memo(function PdfPageViewer({ document, controller,
 
   if (failed) {
     return (
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Typography>Critical Error</Typography>
-      </Box>
+      </div>
     );
   }
   return (

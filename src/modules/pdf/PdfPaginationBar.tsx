@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { useThemeRoles } from '../../core/theme/muiTheme';
 import { useNavigator } from '../../toolkit/navigator';
 import { useBlocState } from '../../state';
@@ -10,7 +9,7 @@ import type { PdfReaderCubit } from './PdfReaderCubit';
 /** Height of the bar, which the viewer keeps free below its last page. */
 export const paginationBarHeight = 52;
 
-const filled = { textTransform: 'none', minWidth: 48 } as const;
+const filled: CSSProperties = { textTransform: 'none', minWidth: 48 };
 
 /** The label of the page button: the only part of the reader drawn again on a page change. */
 function PageLabel({ readerState }: { readerState: PdfReaderCubit }) {
@@ -24,28 +23,28 @@ export const PdfPaginationBar = memo(function PdfPaginationBar({ readerState }: 
   const navigator = useNavigator();
   const { pageBar } = useThemeRoles();
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: 'absolute',
         left: 0,
         right: 0,
         bottom: 0,
         height: paginationBarHeight,
-        bgcolor: pageBar,
+        backgroundColor: pageBar,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-around',
       }}
     >
-      <Button variant="contained" sx={filled} aria-label="Previous page" onClick={() => controller.previousPage()}>
+      <Button variant="contained" style={filled} aria-label="Previous page" onClick={() => controller.previousPage()}>
         {'<'}
       </Button>
-      <Button variant="contained" sx={filled} onClick={() => void showPageJumpDialog(readerState, navigator)}>
+      <Button variant="contained" style={filled} onClick={() => void showPageJumpDialog(readerState, navigator)}>
         <PageLabel readerState={readerState} />
       </Button>
-      <Button variant="contained" sx={filled} aria-label="Next page" onClick={() => controller.nextPage()}>
+      <Button variant="contained" style={filled} aria-label="Next page" onClick={() => controller.nextPage()}>
         {'>'}
       </Button>
-    </Box>
+    </div>
   );
 });

@@ -1,5 +1,4 @@
 import { alpha, ThemeProvider, type Theme } from '@mui/material/styles';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useMemo, type ReactNode } from 'react';
@@ -66,10 +65,10 @@ function buildReaderBody(readerState: PdfReaderCubit, viewerController: PdfjsVie
       );
     case 'PdfReaderCurrentPage':
       return (
-        <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
           <PdfPageViewer document={readerState.document} controller={viewerController} bottomInset={paginationBarHeight} />
           <PdfPaginationBar readerState={readerState} />
-        </Box>
+        </div>
       );
     default:
       return (

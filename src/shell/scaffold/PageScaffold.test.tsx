@@ -89,7 +89,8 @@ describe('PageScaffold', () => {
 
   it('uses the activity theme where there is one, else the app theme', async () => {
     const own = deriveAppTheme(new AppColorScheme({ ...appConfig.theme.colorScheme, background: 0xff112233 }));
-    const background = () => (screen.getByRole('banner').closest('.MuiBox-root')?.parentElement?.parentElement as HTMLElement);
+    // The frame, around the page content, around the bar's own box.
+    const background = () => screen.getByRole('banner').parentElement!.parentElement!.parentElement!;
     await mountPage({ theme: own });
     expect(getComputedStyle(background()).backgroundColor).toBe('#112233');
     cleanup();

@@ -1,5 +1,4 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactElement } from 'react';
@@ -38,20 +37,20 @@ export function SearchAppBar({
 }: SearchAppBarProps): ReactElement {
   const topInset = useTopSystemInset();
   return (
-    <Box sx={{ position: 'relative', overflow: 'hidden', flex: 'none' }}>
-      <AppBar position="static" elevation={elevation} sx={{ pt: topSafeArea }}>
-        <Toolbar variant="dense" sx={{ height: toolbarHeight, minHeight: toolbarHeight }}>
+    <div style={{ position: 'relative', overflow: 'hidden', flex: 'none' }}>
+      <AppBar position="static" elevation={elevation} style={{ paddingTop: topSafeArea }}>
+        <Toolbar variant="dense" style={{ height: toolbarHeight, minHeight: toolbarHeight }}>
           {showLeadingButton && <LeadingButton hasDrawer={hasDrawer} pageTheme={pageTheme} />}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, ml: 2 }}>
+          <Typography variant="h6" component="h1" noWrap style={{ flex: 1, marginLeft: 16 }}>
             {title}
           </Typography>
           {layoutAppBarActions(actions)}
         </Toolbar>
       </AppBar>
       {/* The layer lets taps through to the bar wherever the search bar is not revealed. */}
-      <Box sx={{ position: 'absolute', top: topSafeArea, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
+      <div style={{ position: 'absolute', top: topSafeArea, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
         <SearchBar onSearch={onSearch} height={toolbarHeight + topInset} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

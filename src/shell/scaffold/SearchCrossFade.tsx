@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
 import { useBlocState } from '../../state';
+import { useShownOnce } from '../../toolkit/useShownOnce';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { showsResults } from '../search/SearchState';
 import { useSearchCubit } from './PageSearchProvider';
@@ -8,14 +8,14 @@ import { useSearchCubit } from './PageSearchProvider';
 export const crossFadeMs = 200;
 
 /**
- * One child of the fade. Both stay mounted so each keeps its state; the hidden one takes no focus
- * and, once faded out, is hidden from assistive technology.
+ * One child of the fade. Both stay mounted so each keeps its state (the results from their first showing on);
+ * the hidden one takes no focus and, once faded out, is hidden from assistive technology.
  */
 function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }): ReactElement {
   return (
-    <Box
+    <div
       inert={!shown}
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         overflow: 'auto',
@@ -26,7 +26,7 @@ function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode })
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -34,14 +34,15 @@ function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode })
 export function SearchCrossFade({ body }: { body: ReactNode }): ReactElement {
   const state = useBlocState(useSearchCubit());
   const showResults = showsResults(state);
+  const resultsBuilt = useShownOnce(showResults);
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <FadeLayer key="body" shown={!showResults}>
         {body}
       </FadeLayer>
       <FadeLayer key="results" shown={showResults}>
-        <SearchResultsView />
+        {resultsBuilt && <SearchResultsView />}
       </FadeLayer>
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useThemeRoles } from '../../core/theme/muiTheme';
 import { useBackInterceptor } from '../../toolkit/navigator';
+import { useShownOnce } from '../../toolkit/useShownOnce';
 import { useBlocState } from '../../state';
 import { CloseSearchBar, useSearchBarBloc } from './SearchBarBloc';
 import { SearchField } from './SearchField';
@@ -34,9 +35,7 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
   const state = useBlocState(bloc);
   const roles = useThemeRoles();
   const open = state.kind === 'SearchBarOpen';
-  // The field is built on the bar's first opening, not with the page, and then kept for its text and state.
-  const [fieldBuilt, setFieldBuilt] = useState(open);
-  if (open && !fieldBuilt) setFieldBuilt(true);
+  const fieldBuilt = useShownOnce(open);
 
   // With the bar open the system back only closes it.
   useBackInterceptor(() => {
