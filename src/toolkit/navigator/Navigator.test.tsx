@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, useBackInterceptor, useNavigator, useRoute } from '.';
@@ -141,7 +141,7 @@ describe('Navigator', () => {
     expect(screen.queryAllByText('Dialog')).toHaveLength(left);
   });
 
-  it('draws a dialog over the page, moves focus into it and closes it with Escape', async () => {
+  it('draws a dialog over the page, moves focus into it once drawn and closes it with Escape', async () => {
     const { navigator } = mount();
     let closed!: Promise<unknown>;
     act(() => {
@@ -149,7 +149,7 @@ describe('Navigator', () => {
     });
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Inside' }).parentElement).toBe(document.activeElement);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Inside' }).parentElement).toBe(document.activeElement));
     fireEvent.keyDown(screen.getByRole('button', { name: 'Inside' }), { key: 'Escape' });
     await expect(closed).resolves.toBeUndefined();
     expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();

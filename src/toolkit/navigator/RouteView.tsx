@@ -11,6 +11,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { addPostFrameCallback } from '../frame';
 import { RouteContext } from './context';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { NavigatorState, Route } from './types';
@@ -30,9 +31,8 @@ function placementStyle(placement: RoutePlacement): CSSProperties {
 }
 
 /**
- * Moves focus into an overlay when it opens, unless a view of its own took it, and gives it back when the overlay
- * goes. The move is not a layout effect: focus forces a style pass, which for an overlay opened outside a tap
- * would otherwise hold up its first frame.
+ * Moves focus into an overlay once its first frame is painted, unless a view of its own took it, and gives it
+ * back when the overlay goes. Focus forces a style pass, which would otherwise hold up that first frame.
  */
 function useFocusOnOpen(target: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
@@ -42,8 +42,10 @@ function useFocusOnOpen(target: RefObject<HTMLElement | null>): void {
     };
   }, [target]);
   useEffect(() => {
-    const overlay = target.current;
-    if (overlay && !overlay.contains(document.activeElement)) overlay.focus({ preventScroll: true });
+    addPostFrameCallback(() => {
+      const overlay = target.current;
+      if (overlay?.isConnected && !overlay.contains(document.activeElement)) overlay.focus({ preventScroll: true });
+    });
   }, [target]);
 }
 
