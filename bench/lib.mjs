@@ -50,6 +50,7 @@ const markDialog = () => {
     if (seen() && !window.__dialogAt) {
       requestAnimationFrame(() => {
         window.__dialogAt = performance.now();
+        console.debug('bench:dialog-visible');
       });
       observer.disconnect();
     }
@@ -79,8 +80,10 @@ export async function coldStart(browser, url) {
     if (type !== 'script' && type !== 'stylesheet') return;
     pending.push(response.body().then((body) => sizes.set(response.url(), gzipSync(body).length), () => {}));
   });
+  // Told through the console, not polled: polling runs the harness's own script in the page while it starts.
+  const visible = page.waitForEvent('console', { predicate: (message) => message.text() === 'bench:dialog-visible', timeout: 60_000 });
   await page.goto(url);
-  await page.waitForFunction(() => window.__dialogAt !== undefined, null, { timeout: 60_000 });
+  await visible;
   // Only what was asked for before the dialog showed counts as the first screen's.
   const { time, loaded } = await page.evaluate(() => ({
     time: window.__dialogAt,

@@ -23,9 +23,10 @@ describe('the MUI theme', () => {
     expect(again.hashCode()).toBe(theme.hashCode());
   });
 
-  it('is built once per record from the scheme', () => {
+  it('is built once per value of the record, from the scheme', () => {
     const mui = toMuiTheme(theme);
     expect(toMuiTheme(theme)).toBe(mui);
+    expect(toMuiTheme(deriveAppTheme(theme.colorScheme))).toBe(mui);
     expect(mui.palette.mode).toBe('dark');
     expect(mui.palette.primary.main).toBe('#48c7a9');
     expect(mui.palette.background).toMatchObject({ default: '#1d1f1f', paper: '#310c78' });

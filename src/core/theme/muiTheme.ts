@@ -28,12 +28,18 @@ const muiVariants = {
 } as const satisfies Record<string, TextThemeSlot>;
 
 const muiThemes = new WeakMap<AppTheme, Theme>();
+// Few themes live in an app, and equal records (an activity's theme derived again from the app's) share one.
+const builtByValue: { record: AppTheme; built: Theme }[] = [];
 
-/** The MUI theme of a theme record, built once per record; it carries the record's roles. */
+/** The MUI theme of a theme record, built once per value of the record; it carries the record's roles. */
 export function toMuiTheme(theme: AppTheme): Theme {
   let built = muiThemes.get(theme);
   if (!built) {
-    built = buildMuiTheme(theme);
+    built = builtByValue.find(({ record }) => record.equals(theme))?.built;
+    if (!built) {
+      built = buildMuiTheme(theme);
+      builtByValue.push({ record: theme, built });
+    }
     muiThemes.set(theme, built);
   }
   return built;
