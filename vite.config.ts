@@ -29,10 +29,35 @@ function appTitleInHtml(): Plugin {
   };
 }
 
+/**
+ * Fetches the named font files with the page, so the first screen is laid out once, in its own fonts, instead of
+ * again when they arrive (and icons never show as their ligature names). Each name is a file's name before its hash.
+ */
+function preloadFonts(names: readonly string[]): Plugin {
+  const wanted = (file: string) => names.some((name) => new RegExp(`^assets/${name}-[\\w-]{8}\\.woff2$`).test(file));
+  return {
+    name: 'preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        Object.keys(bundle ?? {})
+          .filter(wanted)
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}`, crossorigin: '' },
+            injectTo: 'head',
+          })),
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     appTitleInHtml(),
+    // The first screen's text, tile titles and icons.
+    preloadFonts(['roboto-latin-300-normal', 'lato-latin-700-normal', 'material-icons']),
     testBuild && testFixtureFiles(),
     VitePWA({
       registerType: 'autoUpdate',

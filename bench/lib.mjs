@@ -63,7 +63,8 @@ const markDialog = () => {
  * the JS and CSS asked for before it, and the addresses of everything the page and its workers asked for.
  */
 export async function coldStart(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 800 }, serviceWorkers: 'block' });
+  // A phone: no mouse pointer resting over the page and hovering what draws under it while it starts.
+  const context = await browser.newContext({ viewport: { width: 412, height: 800 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
   await context.route(/\.invalid\//, (route) =>
     route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
   );
