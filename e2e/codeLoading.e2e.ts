@@ -91,6 +91,20 @@ test.describe('a screen whose code cannot be fetched', () => {
     });
   }
 
+  test('the search bar says so in place of its field, and "Try again" brings the field', async ({ page }) => {
+    const fieldChunk = (url: URL) => url.pathname.startsWith('/assets/SearchField-');
+    await page.route(fieldChunk, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await acceptConsent(page);
+    await page.getByRole('button', { name: 'Search' }).click();
+    const bar = page.getByRole('search');
+    await expect(bar).toContainText('Failed to load the search. Is the device online?');
+
+    await page.unroute(fieldChunk);
+    await bar.getByRole('button', { name: 'Try again' }).click();
+    await expect(bar.getByRole('textbox', { name: 'Search' })).toBeFocused();
+  });
+
   test('the page keeps its frame around the panel, and its back button', async ({ page }) => {
     await page.route(chunkUrl(pdfPage), (route) => route.abort('internetdisconnected'));
     await page.goto('/');

@@ -15,6 +15,7 @@ import { RootErrorBoundary } from './root/RootErrorBoundary';
 import { StartFailureScreen } from './root/StartFailureScreen';
 import { addIdleCallback } from '../toolkit/frame';
 import { prefetchDrawer } from '../shell/drawer/openDrawer';
+import { prefetchSearchViews } from '../shell/search/lazySearchViews';
 
 let root: Root | undefined;
 
@@ -34,6 +35,7 @@ export function startAnalyticsAndRoot(config: AppConfig): void {
   // The code of the screens loaded apart is fetched ahead, so that no screen opens blank.
   addIdleCallback(() => {
     void prefetchDrawer();
+    void prefetchSearchViews();
     for (const module of config.activities) void module.prefetchPages();
   });
 }

@@ -5,7 +5,7 @@ import type { AppTheme } from '../../core/theme/records';
 import { pageActions } from '../../shell/scaffold/PageScaffold';
 import { barElevation } from '../../shell/scaffold/PageScaffold';
 import { useSearchCubit } from '../../shell/scaffold/PageSearchProvider';
-import { DashboardSearchResultsView } from '../../shell/search/DashboardSearchResultsView';
+import { LazyDashboardSearchResultsView } from '../../shell/search/lazySearchViews';
 import { useSearchBarBloc } from '../../shell/search/SearchBarBloc';
 import { showsResults } from '../../shell/search/SearchState';
 import { useBlocListener, useBlocState, useOwned } from '../../state';
@@ -111,7 +111,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
       <DashboardCrossFade
         showSecond={showResults}
         first={<DashboardBody tiles={tiles} columns={config.columns} />}
-        second={<DashboardSearchResultsView />}
+        second={<LazyDashboardSearchResultsView />}
       />
     </div>
   );

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useBlocState } from '../../state';
 import { useShownOnce } from '../../toolkit/useShownOnce';
-import { SearchResultsView } from '../search/SearchResultsView';
+import { LazySearchResultsView } from '../search/lazySearchViews';
 import { showsResults } from '../search/SearchState';
 import { useSearchCubit } from './PageSearchProvider';
 
@@ -41,7 +41,7 @@ export function SearchCrossFade({ body }: { body: ReactNode }): ReactElement {
         {body}
       </FadeLayer>
       <FadeLayer key="results" shown={showResults}>
-        {resultsBuilt && <SearchResultsView />}
+        {resultsBuilt && <LazySearchResultsView />}
       </FadeLayer>
     </div>
   );

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { mountPages, pageConfig, scaffoldPage } from '../../testing/pageTestHarness';
+import { prefetchSearchViews } from '../search/lazySearchViews';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const body = () => screen.getByText('Page body');
@@ -13,6 +14,9 @@ async function type(text: string) {
   fireEvent.change(field(), { target: { value: text } });
   await settle();
 }
+
+// As the app does once its first screen is idle.
+beforeAll(() => prefetchSearchViews());
 
 beforeEach(async () => {
   mountPages({ '/page': scaffoldPage(pageConfig()) }, '/page');

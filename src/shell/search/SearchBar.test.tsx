@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { NavigatorState } from '../../toolkit/navigator';
 import { mountPages } from '../../testing/pageTestHarness';
 import { PageSearchProvider } from '../scaffold/PageSearchProvider';
 import { SearchAction } from '../scaffold/builtInActions';
 import { SearchBar } from './SearchBar';
+import { prefetchSearchViews } from './lazySearchViews';
 
 let queries: string[];
 let navigator: NavigatorState;
@@ -32,6 +33,9 @@ async function openBar() {
   fireEvent.click(screen.getByRole('button', { name: 'Search' }));
   await settle();
 }
+
+// As the app does once its first screen is idle.
+beforeAll(() => prefetchSearchViews());
 
 beforeEach(async () => {
   queries = [];

@@ -4,7 +4,7 @@ import { useBackInterceptor } from '../../toolkit/navigator';
 import { useShownOnce } from '../../toolkit/useShownOnce';
 import { useBlocState } from '../../state';
 import { CloseSearchBar, useSearchBarBloc } from './SearchBarBloc';
-import { SearchField } from './SearchField';
+import { LazySearchField } from './lazySearchViews';
 
 export const revealDurationMs = 400;
 const revealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
@@ -63,7 +63,7 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
               pointerEvents: 'auto',
             }}
           >
-            {fieldBuilt && <SearchField onSearch={onSearch} />}
+            {fieldBuilt && <LazySearchField onSearch={onSearch} />}
           </div>
         }
       />
