@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { acceptConsent, stubEventServer } from './support';
+import { acceptConsent, stubEventServer, variantUrl } from './support';
 
 /** A screen whose code is fetched apart from the first screen's, how to open it and what it shows once drawn. */
 interface LazyScreen {
@@ -103,6 +103,20 @@ test.describe('a screen whose code cannot be fetched', () => {
     await page.unroute(fieldChunk);
     await bar.getByRole('button', { name: 'Try again' }).click();
     await expect(bar.getByRole('textbox', { name: 'Search' })).toBeFocused();
+  });
+
+  test('the overflow menu says so in its place, and "Try again" brings the menu', async ({ page }) => {
+    const menuChunk = (url: URL) => url.pathname.startsWith('/assets/ActionMenu-');
+    await page.route(menuChunk, (route) => route.abort('internetdisconnected'));
+    await page.goto(variantUrl('fiveActions'));
+    await acceptConsent(page);
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    const alert = page.getByRole('alert');
+    await expect(alert).toHaveText(/^Failed to load the menu\. Is the device online\?/);
+
+    await page.unroute(menuChunk);
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText(['Tides', 'Pilot', 'About']);
   });
 
   test('the page keeps its frame around the panel, and its back button', async ({ page }) => {

@@ -16,6 +16,7 @@ import { StartFailureScreen } from './root/StartFailureScreen';
 import { addIdleCallback } from '../toolkit/frame';
 import { prefetchDrawer } from '../shell/drawer/openDrawer';
 import { prefetchSearchViews } from '../shell/search/lazySearchViews';
+import { prefetchActionMenu } from '../shell/scaffold/AppBarActions';
 
 let root: Root | undefined;
 
@@ -36,6 +37,7 @@ export function startAnalyticsAndRoot(config: AppConfig): void {
   addIdleCallback(() => {
     void prefetchDrawer();
     void prefetchSearchViews();
+    void prefetchActionMenu();
     for (const module of config.activities) void module.prefetchPages();
   });
 }

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AppBarAction } from '../../core/appBarAction';
 import { InAppTheme } from '../../testing/InAppTheme';
-import { layoutAppBarActions } from './AppBarActions';
+import { layoutAppBarActions, prefetchActionMenu } from './AppBarActions';
 
 let pressed: string[] = [];
 
@@ -18,6 +18,9 @@ function action(label: string): AppBarAction {
 }
 
 const actions = ['A', 'B', 'C', 'D', 'E'].map(action);
+
+// As the app does once its first screen is idle.
+beforeAll(() => prefetchActionMenu());
 
 afterEach(() => {
   cleanup();

@@ -1,38 +1,29 @@
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useState, type ReactElement } from 'react';
 import type { AppBarAction } from '../../core/appBarAction';
-import { useThemeRoles } from '../../core/theme/muiTheme';
+import { moduleExport } from '../../platform/web/moduleExport';
+import { lazyView } from '../../toolkit/lazyView';
+import { useShownOnce } from '../../toolkit/useShownOnce';
+import { ActionMenuLoadFailed } from './ActionMenuLoadFailed';
 import { MaterialGlyph, toolkitGlyphs } from './MaterialGlyph';
 
 /** More actions than this go partly into the overflow menu. */
 const maxIconButtons = 3;
 /** Icon buttons kept in the bar when there is an overflow menu. */
 const iconButtonsBeforeMenu = 2;
-const menuOffsetY = 50;
 
-function ActionMenuItem({ action, onSelected }: { action: AppBarAction; onSelected: () => void }): ReactElement {
-  const run = action.useMenuAction();
-  return (
-    <MenuItem
-      sx={{ height: 48, minHeight: 48 }}
-      onClick={() => {
-        onSelected();
-        run();
-      }}
-    >
-      <ListItemText primary={action.menuLabel} />
-    </MenuItem>
-  );
+// The menu's code comes with its first opening, or ahead once the first screen is idle.
+const LazyActionMenu = lazyView(moduleExport(() => import('./ActionMenu'), 'ActionMenu'), ActionMenuLoadFailed);
+
+/** Fetches the overflow menu's code ahead of its first opening. */
+export function prefetchActionMenu(): Promise<void> {
+  return LazyActionMenu.prefetch();
 }
 
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactElement {
-  const { menu } = useThemeRoles();
-  // The button's box when the menu opened; the menu is placed from it, not kept clear of the screen edge.
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
-  const close = () => setAnchor(null);
+  // Built on the first opening, then kept, so that it closes with its animation.
+  const menuBuilt = useShownOnce(anchor !== null);
   return (
     <>
       <IconButton
@@ -40,23 +31,11 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactE
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         onClick={(event) => setAnchor(event.currentTarget.getBoundingClientRect())}
-        sx={{ p: 1 }}
+        style={{ padding: 8 }}
       >
         <MaterialGlyph codePoint={toolkitGlyphs.moreVert} />
       </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorReference="anchorPosition"
-        anchorPosition={anchor ? { top: anchor.top + menuOffsetY, left: anchor.right } : undefined}
-        onClose={close}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        // No elevation overlay: the menu shows its colour as it is.
-        slotProps={{ paper: { sx: { bgcolor: menu, backgroundImage: 'none' } } }}
-      >
-        {actions.map((action) => (
-          <ActionMenuItem key={action.id} action={action} onSelected={close} />
-        ))}
-      </Menu>
+      {menuBuilt && <LazyActionMenu actions={actions} anchor={anchor} onClose={() => setAnchor(null)} />}
     </>
   );
 }
