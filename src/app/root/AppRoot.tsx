@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { createContext, useContext, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
 import type { ActivityModule } from '../../core/activity';
 import type { AppConfig } from '../../core/config/AppConfig';
 import { AppConfigProvider } from '../../core/config/AppConfigContext';
@@ -37,10 +37,13 @@ export function buildRouteTable(activities: readonly ActivityModule[]): Map<stri
   return table;
 }
 
-/** The root's one-time start, once it is on screen; StrictMode's second run of the effect finds it done. */
+/**
+ * The root's one-time start, with its first build: a callback it asks for after the frame then follows the first
+ * frame, not the one after it. StrictMode's second run of the effect finds it done.
+ */
 function useStartOnce(config: AppConfig, navigatorKey: React.RefObject<NavigatorState | null>): void {
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     ratePrompt().initRatePrompt(config);
