@@ -119,6 +119,21 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText(['Tides', 'Pilot', 'About']);
   });
 
+  test('a reader whose renderer could not be fetched opens once the device is online again', async ({ page }) => {
+    const rendererChunk = (url: URL) => /^\/assets\/pdf-[\w-]+\.js$/.test(url.pathname);
+    await page.route(rendererChunk, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await acceptConsent(page);
+    await pdfPage.opener(page).click();
+    await expect(page.getByRole('heading', { name: 'Tide Tables Handbook' })).toBeVisible();
+    await expect(pdfPage.drawn(page)).toHaveCount(0);
+
+    await page.unroute(rendererChunk);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await pdfPage.opener(page).click();
+    await expect(pdfPage.drawn(page)).toHaveText(pdfPage.drawnText);
+  });
+
   test('the page keeps its frame around the panel, and its back button', async ({ page }) => {
     await page.route(chunkUrl(pdfPage), (route) => route.abort('internetdisconnected'));
     await page.goto('/');

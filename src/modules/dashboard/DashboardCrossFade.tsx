@@ -13,8 +13,9 @@ const layer: CSSProperties = { gridArea: '1 / 1', minWidth: 0, transition: `opac
 
 /**
  * Fades between two children stacked in one place, the incoming one over the outgoing one. The second is
- * built on its first showing; from then on both stay mounted so each keeps its state; the hidden one takes no focus, and once the fade is over it takes
- * no room, so the stack is as tall as the child shown, and at least as tall as the room it is given.
+ * built on its first showing; from then on both stay mounted so each keeps its state. The hidden one takes no
+ * focus, and once the fade is over it takes no room, so the stack is as tall as the child shown, and at least as
+ * tall as the room it is given.
  */
 export function DashboardCrossFade({ showSecond, first, second }: DashboardCrossFadeProps) {
   const [fade, setFade] = useState({ showSecond, settled: true });

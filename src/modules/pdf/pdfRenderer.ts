@@ -1,4 +1,5 @@
 import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
+import { moduleLoader } from '../../platform/web/moduleExport';
 
 /** A PDF opened by the renderer. */
 export interface OpenedPdf {
@@ -23,14 +24,13 @@ interface LoadedPdfjs {
 }
 
 let loading: Promise<LoadedPdfjs> | undefined;
+const importPdfjs = moduleLoader(() => import('pdfjs-dist'));
+const importWorkerUrl = moduleLoader(() => import('pdfjs-dist/build/pdf.worker.min.mjs?url'));
 
 /** pdf.js and its worker, fetched on first use so only PDF screens pay for them. */
 export async function loadPdfjs(): Promise<LoadedPdfjs> {
   loading ??= (async () => {
-    const [lib, workerUrl] = await Promise.all([
-      import('pdfjs-dist'),
-      import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
-    ]);
+    const [lib, workerUrl] = await Promise.all([importPdfjs(), importWorkerUrl()]);
     lib.GlobalWorkerOptions.workerSrc = workerUrl.default;
     return { lib, worker: new lib.PDFWorker() };
   })();

@@ -7,10 +7,7 @@ import type { AppDrawer } from '../../core/config/AppDrawerConfig';
 import { LoadFailedPanel } from '../scaffold/LoadFailedPanel';
 
 // Not in the first screen's code; fetched ahead once that screen is idle.
-export const LazyAppDrawerView = lazyView(
-  moduleExport(() => import('./AppDrawerView'), 'AppDrawerView'),
-  ({ retry }) => createElement(LoadFailedPanel, { onRetry: retry }),
-);
+export const LazyAppDrawerView = lazyView(moduleExport(() => import('./AppDrawerView'), 'AppDrawerView'), LoadFailedPanel);
 
 /** Fetches the drawer's code ahead of its first opening. */
 export function prefetchDrawer(): Promise<void> {

@@ -3,6 +3,7 @@ import { atomWithRefresh } from 'jotai/utils';
 import type { Product } from '../models';
 import type { ReviewsSource } from './shopSettings';
 import type { StorefrontClient } from './storefrontClient';
+import { moduleLoader } from '../../../platform/web/moduleExport';
 
 /** Hands out the one client of a provider container, creating it on the first call. */
 export type StorefrontClientSource = () => Promise<StorefrontClient>;
@@ -10,7 +11,7 @@ export type StorefrontClientSource = () => Promise<StorefrontClient>;
 let installed: Atom<StorefrontClientSource> | undefined;
 
 /** The GraphQL client is loaded with the first shop screen (or ahead of it), not with the app. */
-const loadClientCode = () => import('./createStorefrontClient');
+const loadClientCode = moduleLoader(() => import('./createStorefrontClient'));
 const loadStorefrontClient = () => loadClientCode().then((module) => module.createStorefrontClient());
 
 /** Fetches the client's code ahead; a failure is left to the first use, which fetches again. */

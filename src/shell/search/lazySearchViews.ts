@@ -1,14 +1,9 @@
-import type { ReactElement } from 'react';
 import { moduleExport } from '../../platform/web/moduleExport';
 import { lazyView } from '../../toolkit/lazyView';
 import { LoadFailedPanel } from '../scaffold/LoadFailedPanel';
 import { SearchFieldLoadFailed } from './SearchFieldLoadFailed';
 
 // The search's views are built on first use: their code comes then, or ahead once the first screen is idle.
-
-function PaneLoadFailed({ retry }: { retry: () => void }): ReactElement {
-  return <LoadFailedPanel onRetry={retry} />;
-}
 
 export const LazySearchField = lazyView<{ onSearch: (query: string) => void }>(
   moduleExport(() => import('./SearchField'), 'SearchField'),
@@ -17,12 +12,12 @@ export const LazySearchField = lazyView<{ onSearch: (query: string) => void }>(
 
 export const LazySearchResultsView = lazyView<object>(
   moduleExport(() => import('./SearchResultsView'), 'SearchResultsView'),
-  PaneLoadFailed,
+  LoadFailedPanel,
 );
 
 export const LazyDashboardSearchResultsView = lazyView<object>(
   moduleExport(() => import('./DashboardSearchResultsView'), 'DashboardSearchResultsView'),
-  PaneLoadFailed,
+  LoadFailedPanel,
 );
 
 /** Fetches the code of the search field and results panes ahead of their first showing. */
