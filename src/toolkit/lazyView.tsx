@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { loadOnce } from '../platform/web/moduleLoader';
 
 /** What a lazy view shows when its code could not be fetched; `retry` fetches it again. */
 export type LoadFailedView<P> = ComponentType<P & { retry: () => void }>;
@@ -18,25 +19,15 @@ export function lazyView<P extends object>(
   Failed: LoadFailedView<P>,
   Pending?: ComponentType<P>,
 ): LazyView<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchView = (): Promise<ComponentType<P>> =>
-    (pending ??= load().then(
-      (view) => (loaded = view),
-      (error: unknown) => {
-        // Forgotten, so that the next attempt fetches again.
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const view = loadOnce(load);
 
   function LazyView(props: P): ReactElement | null {
     const [failed, setFailed] = useState(false);
     const [, setFetched] = useState(false);
     useEffect(() => {
-      if (loaded || failed) return;
+      if (view.loaded || failed) return;
       let mounted = true;
-      fetchView().then(
+      view().then(
         () => mounted && setFetched(true),
         () => mounted && setFailed(true),
       );
@@ -45,14 +36,10 @@ export function lazyView<P extends object>(
       };
     }, [failed]);
     if (failed) return <Failed {...props} retry={() => setFailed(false)} />;
-    if (!loaded) return Pending ? <Pending {...props} /> : null;
-    const View = loaded;
+    const View = view.loaded;
+    if (!View) return Pending ? <Pending {...props} /> : null;
     return <View {...props} />;
   }
-  LazyView.prefetch = () =>
-    fetchView().then(
-      () => {},
-      () => {},
-    );
+  LazyView.prefetch = view.prefetch;
   return LazyView;
 }

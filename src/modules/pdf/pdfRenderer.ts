@@ -1,5 +1,5 @@
 import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
-import { moduleLoader } from '../../platform/web/moduleExport';
+import { loadOnce, moduleLoader } from '../../platform/web/moduleLoader';
 
 /** A PDF opened by the renderer. */
 export interface OpenedPdf {
@@ -23,25 +23,15 @@ interface LoadedPdfjs {
   worker: PDFWorker;
 }
 
-let loading: Promise<LoadedPdfjs> | undefined;
 const importPdfjs = moduleLoader(() => import('pdfjs-dist'));
 const importWorkerUrl = moduleLoader(() => import('pdfjs-dist/build/pdf.worker.min.mjs?url'));
 
-/** pdf.js and its worker, fetched on first use so only PDF screens pay for them. */
-export async function loadPdfjs(): Promise<LoadedPdfjs> {
-  loading ??= (async () => {
-    const [lib, workerUrl] = await Promise.all([importPdfjs(), importWorkerUrl()]);
-    lib.GlobalWorkerOptions.workerSrc = workerUrl.default;
-    return { lib, worker: new lib.PDFWorker() };
-  })();
-  try {
-    return await loading;
-  } catch (error) {
-    // A failed fetch of the chunk (offline) must not stick: the next open tries again.
-    loading = undefined;
-    throw error;
-  }
-}
+/** pdf.js and its worker, fetched on first use so only PDF screens pay for them; after a failure, the next use fetches again. */
+export const loadPdfjs = loadOnce(async (): Promise<LoadedPdfjs> => {
+  const [lib, workerUrl] = await Promise.all([importPdfjs(), importWorkerUrl()]);
+  lib.GlobalWorkerOptions.workerSrc = workerUrl.default;
+  return { lib, worker: new lib.PDFWorker() };
+});
 
 export const pdfjsRenderer: PdfRenderer = {
   async open(bytes) {

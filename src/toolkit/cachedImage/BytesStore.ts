@@ -1,3 +1,5 @@
+import { loadOnce } from '../../platform/web/moduleLoader';
+
 /** Where the image cache keeps the bytes of its objects, by cache key. */
 export interface BytesStore {
   get(key: string): Promise<Blob | undefined>;
@@ -8,13 +10,9 @@ export interface BytesStore {
 
 /** A store in the named Cache Storage cache; a key is the address of the image. */
 export function cacheStorageBytes(name: string): BytesStore {
-  // Opened once: each opening costs a round trip to the storage back-end.
-  let opened: Promise<Cache> | undefined;
-  const open = () =>
-    (opened ??= caches.open(name).catch((error: unknown) => {
-      opened = undefined;
-      throw error;
-    }));
+  // Opened once: each opening costs a round trip to the storage back-end. A cleared store is opened anew.
+  const opener = () => loadOnce(() => caches.open(name));
+  let open = opener();
   return {
     async get(key) {
       const response = await (await open()).match(key);
@@ -27,7 +25,7 @@ export function cacheStorageBytes(name: string): BytesStore {
       await (await open()).delete(key);
     },
     async clear() {
-      opened = undefined;
+      open = opener();
       await caches.delete(name);
     },
   };

@@ -3,7 +3,7 @@ import { atomWithRefresh } from 'jotai/utils';
 import type { Product } from '../models';
 import type { ReviewsSource } from './shopSettings';
 import type { StorefrontClient } from './storefrontClient';
-import { moduleLoader } from '../../../platform/web/moduleExport';
+import { loadOnce, moduleLoader } from '../../../platform/web/moduleLoader';
 
 /** Hands out the one client of a provider container, creating it on the first call. */
 export type StorefrontClientSource = () => Promise<StorefrontClient>;
@@ -15,24 +15,11 @@ const loadClientCode = moduleLoader(() => import('./createStorefrontClient'));
 const loadStorefrontClient = () => loadClientCode().then((module) => module.createStorefrontClient());
 
 /** Fetches the client's code ahead; a failure is left to the first use, which fetches again. */
-export const prefetchStorefrontClient = (): Promise<void> =>
-  loadClientCode().then(
-    () => {},
-    () => {},
-  );
+export const prefetchStorefrontClient: () => Promise<void> = loadClientCode.prefetch;
 
 // A failed creation (its code could not be fetched, say) is not kept, so a later use tries again.
 function clientSource(factory: () => StorefrontClient | Promise<StorefrontClient>): StorefrontClientSource {
-  let client: Promise<StorefrontClient> | undefined;
-  return () => {
-    client ??= Promise.resolve()
-      .then(factory)
-      .catch((error: unknown) => {
-        client = undefined;
-        throw error;
-      });
-    return client;
-  };
+  return loadOnce(async () => factory());
 }
 
 /** Makes a new client provider whose factory runs on its first use; replaces any earlier one. */
