@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { HtmlView, loadHtmlSanitiser } from './HtmlView';
+import { HtmlView, prefetchHtmlSanitiser } from './HtmlView';
 
 describe('HtmlView before its sanitiser is loaded', () => {
   it('shows plain text at once and markup once the sanitiser is there', async () => {
@@ -22,9 +22,30 @@ describe('HtmlView before its sanitiser is loaded', () => {
   });
 });
 
+describe('HtmlView whose sanitiser cannot be fetched', () => {
+  it('shows its failure view in place of markup, and fetches the sanitiser again on retry', async () => {
+    vi.resetModules();
+    let reachable = false;
+    vi.doMock('./sanitiseHtml', async (importOriginal) => {
+      if (!reachable) throw new TypeError('Failed to fetch dynamically imported module');
+      return importOriginal();
+    });
+    const fresh = await import('./HtmlView');
+    const Failed = ({ retry }: { retry: () => void }) => <button onClick={retry}>Try again</button>;
+    const { container, unmount } = render(<fresh.HtmlView html={'<b>bold</b>'} loadFailedView={Failed} />);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    reachable = true;
+    fireEvent.click(retry);
+    expect(await screen.findByText('bold')).toBeTruthy();
+    expect(container.querySelector('button')).toBeNull();
+    unmount();
+    vi.doUnmock('./sanitiseHtml');
+  });
+});
+
 describe('HtmlView', () => {
   beforeAll(async () => {
-    await loadHtmlSanitiser();
+    await prefetchHtmlSanitiser();
   });
 
   it('drops scripts and event handlers', () => {

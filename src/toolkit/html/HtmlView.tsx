@@ -1,4 +1,6 @@
 import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
+import { moduleLoader } from '../../platform/web/moduleLoader';
+import type { LoadFailedView } from '../lazyView';
 
 export interface HtmlViewProps {
   html: string;
@@ -7,20 +9,17 @@ export interface HtmlViewProps {
   /** Styles by tag name, under the element's own inline style. */
   tagStyles?: Record<string, CSSProperties>;
   style?: CSSProperties;
+  /** Shown in place of markup whose sanitiser could not be fetched; `retry` fetches it again. */
+  loadFailedView?: LoadFailedView<object>;
 }
 
-type Sanitiser = typeof import('./sanitiseHtml');
-let sanitiser: Sanitiser | undefined;
-let sanitiserLoading: Promise<Sanitiser> | undefined;
+const sanitiser = moduleLoader(() => import('./sanitiseHtml'));
 
 /**
- * Fetches the sanitiser; screens that will show markup call it ahead. Plain text needs none, so the first
+ * Fetches the sanitiser ahead; screens that will show markup call it. Plain text needs none, so the first
  * screen's consent texts do not carry it.
  */
-export function loadHtmlSanitiser(): Promise<Sanitiser> {
-  sanitiserLoading ??= import('./sanitiseHtml').then((module) => (sanitiser = module));
-  return sanitiserLoading;
-}
+export const prefetchHtmlSanitiser: () => Promise<void> = sanitiser.prefetch;
 
 /** Text without tags or character references reads the same as HTML and as plain text. */
 function hasMarkup(html: string): boolean {
@@ -28,18 +27,22 @@ function hasMarkup(html: string): boolean {
 }
 
 /** Renders a sanitised HTML fragment that stays inside its box. */
-export function HtmlView({ html, onLinkTap, tagStyles, style }: HtmlViewProps) {
+export function HtmlView({ html, onLinkTap, tagStyles, style, loadFailedView: LoadFailed }: HtmlViewProps) {
   const markup = hasMarkup(html);
-  const [, setSanitiserLoaded] = useState(sanitiser !== undefined);
+  const [failed, setFailed] = useState(false);
+  const [, setSanitiserLoaded] = useState(false);
   useEffect(() => {
-    if (!markup || sanitiser !== undefined) return;
+    if (!markup || failed || sanitiser.loaded) return;
     let live = true;
-    void loadHtmlSanitiser().then(() => live && setSanitiserLoaded(true));
+    sanitiser().then(
+      () => live && setSanitiserLoaded(true),
+      () => live && setFailed(true),
+    );
     return () => {
       live = false;
     };
-  }, [markup]);
-  const loaded = sanitiser;
+  }, [markup, failed]);
+  const loaded = sanitiser.loaded;
   const sanitised = useMemo(
     () => (markup && loaded ? loaded.sanitisedHtml(html, tagStyles) : undefined),
     [markup, loaded, html, tagStyles],
@@ -53,6 +56,7 @@ export function HtmlView({ html, onLinkTap, tagStyles, style }: HtmlViewProps) {
     if (href && onLinkTap) onLinkTap(href);
   };
 
+  if (failed && LoadFailed) return <LoadFailed retry={() => setFailed(false)} />;
   return (
     <div
       className="html-view"

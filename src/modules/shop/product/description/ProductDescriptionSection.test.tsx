@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadHtmlSanitiser } from '../../../../toolkit/html/HtmlView';
+import { prefetchHtmlSanitiser } from '../../../../toolkit/html/HtmlView';
 import { InAppTheme } from '../../../../testing/InAppTheme';
 import { ProductDescriptionSection } from './ProductDescriptionSection';
 
@@ -9,7 +9,7 @@ const html = '<h1>One</h1><h2>Two</h2><h3>Three</h3><h4>Four</h4><h5>Five</h5><h
 
 describe('ProductDescriptionSection', () => {
   beforeAll(async () => {
-    await loadHtmlSanitiser();
+    await prefetchHtmlSanitiser();
   });
 
   it('styles h1 to h5 at size 20 and normal weight, h1 and h2 in the accent colour, h3 to h5 translucent', () => {

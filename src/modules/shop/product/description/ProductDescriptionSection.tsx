@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { useMemo, type CSSProperties, type ReactElement } from 'react';
-import { HtmlView, loadHtmlSanitiser } from '../../../../toolkit/html/HtmlView';
+import { LoadFailedPanel } from '../../../../shell/scaffold/LoadFailedPanel';
+import { HtmlView, prefetchHtmlSanitiser } from '../../../../toolkit/html/HtmlView';
 import { useShopStyles, withAlpha } from '../shopStyles';
 
 // Descriptions are markup: the sanitiser comes with the product page.
-void loadHtmlSanitiser();
+void prefetchHtmlSanitiser();
 
 function headingStyle(color: string): CSSProperties {
   return { fontSize: 20, fontWeight: 400, color };
@@ -20,7 +21,7 @@ export function ProductDescriptionSection({ descriptionHtml }: { descriptionHtml
   }, [accent]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', pl: '32px', pt: '16px', pr: '32px', pb: 0 }}>
-      <HtmlView html={descriptionHtml} tagStyles={tagStyles} />
+      <HtmlView html={descriptionHtml} tagStyles={tagStyles} loadFailedView={LoadFailedPanel} />
     </Box>
   );
 }
