@@ -1,5 +1,20 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { acceptConsent, stubEventServer, variantUrl } from './support';
+import { acceptConsent, recordCrashReports, routeShop, startShop, stubEventServer, variantUrl } from './support';
+
+declare global {
+  interface Window {
+    __rejections: string[];
+  }
+}
+
+/** Records the reasons of the page's unhandled rejections; answers them when asked. */
+async function recordUnhandledRejections(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    window.__rejections = [];
+    window.addEventListener('unhandledrejection', (event) => window.__rejections.push(String(event.reason)));
+  });
+  return () => page.evaluate(() => window.__rejections);
+}
 
 /** A screen whose code is fetched apart from the first screen's, how to open it and what it shows once drawn. */
 interface LazyScreen {
@@ -132,6 +147,61 @@ test.describe('a screen whose code cannot be fetched', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await pdfPage.opener(page).click();
     await expect(pdfPage.drawn(page)).toHaveText(pdfPage.drawnText);
+  });
+
+  test('a product description whose sanitiser cannot be fetched shows the network error panel, and "Try again" shows it', async ({ page }) => {
+    const shop = await startShop();
+    try {
+      await routeShop(page, () => shop);
+      const rejections = await recordUnhandledRejections(page);
+      const sanitiserChunk = (url: URL) => url.pathname.startsWith('/assets/sanitiseHtml-');
+      await page.route(sanitiserChunk, (route) => route.abort('internetdisconnected'));
+      await page.goto(variantUrl('shop'));
+      await acceptConsent(page);
+      await page.getByRole('button', { name: 'Search' }).click();
+      await page.getByRole('textbox', { name: 'Search' }).pressSequentially('tote');
+      await page.getByRole('button', { name: 'Canvas Tote', exact: true }).click();
+      const panel = page.getByRole('region', { name: 'Network error' });
+      await expect(panel).toBeVisible();
+      await expect(page.getByText('Heavy cotton canvas.')).toHaveCount(0);
+      expect(await rejections()).toEqual([]);
+
+      await page.unroute(sanitiserChunk);
+      await panel.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByText('Heavy cotton canvas.')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Care' })).toBeVisible();
+      await expect(panel).toHaveCount(0);
+      expect(await rejections()).toEqual([]);
+    } finally {
+      await shop.close();
+    }
+  });
+
+  test('crash reporting whose instruments cannot be fetched sends no report, and fetches them once online again', async ({
+    page,
+    context,
+  }) => {
+    const reports = await recordCrashReports(page);
+    const rejections = await recordUnhandledRejections(page);
+    const instrumentsChunk = (url: URL) => url.pathname.startsWith('/assets/crashReportInstruments-');
+    let failedFetches = 0;
+    await page.route(instrumentsChunk, (route) => {
+      failedFetches += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await acceptConsent(page);
+    await expect.poll(() => failedFetches).toBe(1);
+    await page.waitForLoadState('networkidle');
+    expect(reports).toEqual([]);
+    expect(await rejections()).toEqual([]);
+
+    await page.unroute(instrumentsChunk);
+    const fetched = page.waitForResponse((response) => instrumentsChunk(new URL(response.url())) && response.ok());
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await fetched;
+    expect(reports).toEqual([]);
   });
 
   test('the page keeps its frame around the panel, and its back button', async ({ page }) => {

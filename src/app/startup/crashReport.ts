@@ -12,6 +12,8 @@ import {
 } from '@sentry/browser';
 import type { BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/browser';
 import type { AppConfig } from '../../core/config/AppConfig';
+import { platform } from '../../platform';
+import { moduleLoader } from '../../platform/web/moduleLoader';
 import { addIdleCallback } from '../../toolkit/frame';
 import { capBreadcrumb, capMessage, keptDataDepth, maxReportTextLength } from './reportTexts';
 
@@ -91,7 +93,25 @@ export async function startCrashReporting(config: AppConfig, runApp: () => void)
   const client = startCrashReportClient(configureCrashReport(config));
   runApp();
   setCrashReportScope(getCurrentScope(), config);
-  addIdleCallback(() => {
-    void import('./crashReportInstruments').then(({ addInstrumentingIntegrations }) => addInstrumentingIntegrations(client));
-  });
+  addIdleCallback(() => addInstruments(client));
+}
+
+const loadInstruments = moduleLoader(() => import('./crashReportInstruments'));
+
+/**
+ * Adds the integrations that instrument the page. Their code is fetched apart; when it cannot be (offline), the app
+ * goes on without them and fetches them again once the device is online again.
+ */
+function addInstruments(client: BrowserClient): void {
+  loadInstruments().then(
+    ({ addInstrumentingIntegrations }) => addInstrumentingIntegrations(client),
+    (error: unknown) => {
+      console.debug(`Crash-report instruments not loaded: ${String(error)}`);
+      const stopWatching = platform().connectivity.onChanged((result) => {
+        if (result === 'none') return;
+        stopWatching();
+        addInstruments(client);
+      });
+    },
+  );
 }
