@@ -80,3 +80,26 @@ test.describe('on narrow phones', () => {
     });
   }
 });
+
+test('two clicks on ACCEPT in one task accept once and keep the dashboard', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  const licence = page.getByRole('alertdialog', { name: 'License agreement' });
+  await expect(licence).toBeVisible();
+  await licence.getByRole('button', { name: 'ACCEPT', exact: true }).evaluate((accept: HTMLElement) => {
+    accept.click();
+    accept.click();
+  });
+  const notice = page.getByRole('alertdialog', { name: 'Launch notice' });
+  await expect(notice).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.locator('[role="alertdialog"]')).toHaveCount(1);
+  await notice.getByRole('button', { name: 'OK', exact: true }).evaluate((ok: HTMLElement) => {
+    ok.click();
+    ok.click();
+  });
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByText('Dashboard', { exact: true }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { platform, type Preferences } from '../../platform';
 import type { NavigatorState } from '../../toolkit/navigator/types';
 import { AlertDialog } from '../../toolkit/dialogs/AlertDialog';
@@ -23,6 +23,16 @@ async function readFlag(preferences: Preferences, key: string): Promise<boolean>
     debugPrint(String(error));
     return false;
   }
+}
+
+/** A dialog button acts at most once: a second tap before the dialog is gone does nothing. */
+function useOnce(action: () => void): () => void {
+  const done = useRef(false);
+  return () => {
+    if (done.current) return;
+    done.current = true;
+    action();
+  };
 }
 
 function currentNavigator(navigatorKey: NavigatorKey): NavigatorState {
@@ -58,11 +68,11 @@ export function openConsentLink(href: string): void {
 function LicenseAgreementDialog({ navigatorKey, preferences }: { navigatorKey: NavigatorKey; preferences: Preferences }) {
   const config = useAppConfig();
   const navigator = useNavigator();
-  const accept = () => {
+  const accept = useOnce(() => {
     navigator.pop();
     void showLaunchNoticeIfNeeded(navigatorKey);
     void preferences.setBool(licenseKey, true);
-  };
+  });
   return (
     <AlertDialog
       title={config.licenseAgreement.title}
@@ -85,11 +95,12 @@ function LicenseAgreementDialog({ navigatorKey, preferences }: { navigatorKey: N
 function LaunchNoticeDialog() {
   const config = useAppConfig();
   const navigator = useNavigator();
+  const close = useOnce(() => navigator.pop());
   return (
     <AlertDialog
       title={config.launchNotice.title}
       content={<HtmlView html={decodeConsentText(config.launchNotice.text)} onLinkTap={openConsentLink} />}
-      actions={<Button onClick={() => navigator.pop()}>OK</Button>}
+      actions={<Button onClick={close}>OK</Button>}
     />
   );
 }
