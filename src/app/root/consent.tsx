@@ -15,14 +15,26 @@ export type NavigatorKey = RefObject<NavigatorState | null>;
 const licenseKey = 'licenseAgreementAccepted';
 const launchNoticeKey = 'launchNoticeShown';
 
+/** Consents whose write failed (storage full or denied): they hold for this run and are asked again at the next start. */
+const heldForRun = new Set<string>();
+
 /** A failed read counts as unset. */
 async function readFlag(preferences: Preferences, key: string): Promise<boolean> {
+  if (heldForRun.has(key)) return true;
   try {
     return (await preferences.getBool(key)) === true;
   } catch (error) {
     debugPrint(String(error));
     return false;
   }
+}
+
+/** Not awaited: a storage that refuses the write must not stop the app nor report a crash. */
+function writeFlag(preferences: Preferences, key: string): void {
+  preferences.setBool(key, true).catch((error: unknown) => {
+    heldForRun.add(key);
+    console.warn(`Could not store "${key}": ${String(error)}`);
+  });
 }
 
 /** A dialog button acts at most once: a second tap before the dialog is gone does nothing. */
@@ -58,7 +70,7 @@ export async function showLaunchNoticeIfNeeded(navigatorKey: NavigatorKey): Prom
   addPostFrameCallback(() => {
     void currentNavigator(navigatorKey).showDialog(() => <LaunchNoticeDialog />, { barrierDismissible: false });
   });
-  void preferences.setBool(launchNoticeKey, true);
+  writeFlag(preferences, launchNoticeKey);
 }
 
 export function openConsentLink(href: string): void {
@@ -71,7 +83,7 @@ function LicenseAgreementDialog({ navigatorKey, preferences }: { navigatorKey: N
   const accept = useOnce(() => {
     navigator.pop();
     void showLaunchNoticeIfNeeded(navigatorKey);
-    void preferences.setBool(licenseKey, true);
+    writeFlag(preferences, licenseKey);
   });
   return (
     <AlertDialog
