@@ -34,3 +34,26 @@ test('the test interstitial fills the screen over an inert app, with a Close but
   await expect(page.locator('#root')).toHaveJSProperty('inert', false);
   await expect(page.getByRole('heading', { name: 'Tide Tables Handbook' })).toBeVisible();
 });
+
+test('the system back over the interstitial closes it, and the held navigation goes on', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__testAds = { fill: 'fill', interstitialShow: 'show' };
+  });
+  await stubEventServer(page, { isEnabled: true });
+  await page.goto('/');
+  const address = page.url();
+  await acceptConsent(page);
+  await page.getByRole('button', { name: 'Tide Tables Handbook' }).click();
+  const ad = interstitial(page);
+  await expect(ad).toBeVisible();
+
+  await page.goBack();
+  await expect(ad).toHaveCount(0);
+  await expect(page.locator('#root')).toHaveJSProperty('inert', false);
+  await expect(page.getByRole('heading', { name: 'Tide Tables Handbook' })).toBeVisible();
+  await expect(page).toHaveURL(address);
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page).toHaveURL(address);
+});

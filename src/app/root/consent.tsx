@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { platform, type Preferences } from '../../platform';
 import type { NavigatorState } from '../../toolkit/navigator/types';
 import { AlertDialog } from '../../toolkit/dialogs/AlertDialog';
@@ -15,14 +15,36 @@ export type NavigatorKey = RefObject<NavigatorState | null>;
 const licenseKey = 'licenseAgreementAccepted';
 const launchNoticeKey = 'launchNoticeShown';
 
+/** Consents whose write failed (storage full or denied): they hold for this run and are asked again at the next start. */
+const heldForRun = new Set<string>();
+
 /** A failed read counts as unset. */
 async function readFlag(preferences: Preferences, key: string): Promise<boolean> {
+  if (heldForRun.has(key)) return true;
   try {
     return (await preferences.getBool(key)) === true;
   } catch (error) {
     debugPrint(String(error));
     return false;
   }
+}
+
+/** Not awaited: a storage that refuses the write must not stop the app nor report a crash. */
+function writeFlag(preferences: Preferences, key: string): void {
+  preferences.setBool(key, true).catch((error: unknown) => {
+    heldForRun.add(key);
+    console.warn(`Could not store "${key}": ${String(error)}`);
+  });
+}
+
+/** A dialog button acts at most once: a second tap before the dialog is gone does nothing. */
+function useOnce(action: () => void): () => void {
+  const done = useRef(false);
+  return () => {
+    if (done.current) return;
+    done.current = true;
+    action();
+  };
 }
 
 function currentNavigator(navigatorKey: NavigatorKey): NavigatorState {
@@ -48,7 +70,7 @@ export async function showLaunchNoticeIfNeeded(navigatorKey: NavigatorKey): Prom
   addPostFrameCallback(() => {
     void currentNavigator(navigatorKey).showDialog(() => <LaunchNoticeDialog />, { barrierDismissible: false });
   });
-  void preferences.setBool(launchNoticeKey, true);
+  writeFlag(preferences, launchNoticeKey);
 }
 
 export function openConsentLink(href: string): void {
@@ -58,11 +80,11 @@ export function openConsentLink(href: string): void {
 function LicenseAgreementDialog({ navigatorKey, preferences }: { navigatorKey: NavigatorKey; preferences: Preferences }) {
   const config = useAppConfig();
   const navigator = useNavigator();
-  const accept = () => {
+  const accept = useOnce(() => {
     navigator.pop();
     void showLaunchNoticeIfNeeded(navigatorKey);
-    void preferences.setBool(licenseKey, true);
-  };
+    writeFlag(preferences, licenseKey);
+  });
   return (
     <AlertDialog
       title={config.licenseAgreement.title}
@@ -85,11 +107,12 @@ function LicenseAgreementDialog({ navigatorKey, preferences }: { navigatorKey: N
 function LaunchNoticeDialog() {
   const config = useAppConfig();
   const navigator = useNavigator();
+  const close = useOnce(() => navigator.pop());
   return (
     <AlertDialog
       title={config.launchNotice.title}
       content={<HtmlView html={decodeConsentText(config.launchNotice.text)} onLinkTap={openConsentLink} />}
-      actions={<Button onClick={() => navigator.pop()}>OK</Button>}
+      actions={<Button onClick={close}>OK</Button>}
     />
   );
 }

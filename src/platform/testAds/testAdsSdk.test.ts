@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InterstitialAd } from '../types';
+import { passSystemBackToPlatformView } from '../web/platformViewBack';
 import { createTestAdsControl } from './testAdsControl';
 import type { TestAdsControl } from './testAdsControl';
 import { TestAdsSdk } from './testAdsSdk';
@@ -76,6 +77,19 @@ describe('TestAdsSdk', () => {
     close.click();
     expect(overlay.isConnected).toBe(false);
     expect(events.onAdDismissedFullScreenContent).toHaveBeenCalledOnce();
+  });
+
+  it('closes a shown interstitial on the system back, as Close does, and leaves later backs to the app', async () => {
+    const { ad, events } = await loadedInterstitial();
+    expect(passSystemBackToPlatformView()).toBe(false);
+    void ad.show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(passSystemBackToPlatformView()).toBe(true);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(events.onAdDismissedFullScreenContent).toHaveBeenCalledOnce();
+    expect(passSystemBackToPlatformView()).toBe(false);
+    await ad.dispose();
+    expect(passSystemBackToPlatformView()).toBe(false);
   });
 
   it('keeps the rest of the page inert while an interstitial shows, as it was before once it goes', async () => {

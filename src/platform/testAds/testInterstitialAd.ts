@@ -1,14 +1,16 @@
 import type { AdError, FullScreenContentCallback, InterstitialAd } from '../types';
+import { takeSystemBack } from '../web/platformViewBack';
 import { delay } from './delay';
 import type { TestAdsControl } from './testAdsControl';
 import { testResponseInfo } from './testResponseInfo';
 
-/** A full-screen test ad; it can be shown once and leaves by its "Close" button. */
+/** A full-screen test ad; it can be shown once and leaves by its "Close" button or the system back. */
 export class TestInterstitialAd implements InterstitialAd {
   readonly responseInfo = testResponseInfo;
   fullScreenContentCallback: FullScreenContentCallback | null = null;
   private overlay: HTMLElement | null = null;
   private releasePage: (() => void) | null = null;
+  private releaseBack: (() => void) | null = null;
   private returnFocus: Element | null = null;
   private shown = false;
   private disposed = false;
@@ -29,6 +31,7 @@ export class TestInterstitialAd implements InterstitialAd {
     this.returnFocus = document.activeElement;
     this.overlay = drawOverlay(this.adUnitId, () => this.close());
     this.releasePage = makeRestInert(this.overlay);
+    this.releaseBack = takeSystemBack(() => this.close());
     this.fullScreenContentCallback?.onAdImpression?.(this);
   }
 
@@ -59,6 +62,8 @@ export class TestInterstitialAd implements InterstitialAd {
     if (!this.overlay) return;
     this.releasePage?.();
     this.releasePage = null;
+    this.releaseBack?.();
+    this.releaseBack = null;
     this.overlay.remove();
     this.overlay = null;
     if (this.returnFocus instanceof HTMLElement) this.returnFocus.focus();

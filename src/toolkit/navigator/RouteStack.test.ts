@@ -58,11 +58,22 @@ describe('RouteStack', () => {
     stack.announceInitialRoute();
     void stack.pushReplacement({ render: () => null });
     stack.pop();
-    stack.pop();
-    const expected = ['push / over none', 'push /about over /', 'replace /about by #3', 'pop #3 to /', 'pop / to none'];
+    const expected = ['push / over none', 'push /about over /', 'replace /about by #3', 'pop #3 to /'];
     expect(first.log).toEqual(expected);
     expect(second.log).toEqual(expected);
-    expect(() => stack.pop()).toThrow('There is no route to pop');
+  });
+
+  it('never pops its last route, however many pops come', async () => {
+    const { log, observer } = recorder();
+    const stack = makeStack([observer]);
+    const dialog = stack.showDialog(() => null);
+    stack.pop('closed');
+    stack.pop();
+    stack.pop();
+    await expect(dialog).resolves.toBe('closed');
+    expect(names(stack.routes)).toEqual(['/']);
+    expect(stack.canPop()).toBe(false);
+    expect(log).toEqual(['push / over none', 'push #2 over /', 'pop #2 to /']);
   });
 
   it('gives kinds their barrier defaults', () => {

@@ -92,8 +92,9 @@ export class RouteStack implements NavigatorState {
 
   pop = <T = unknown>(result?: T): void => {
     this.announceInitialRoute();
-    const route = this.top;
-    if (!route) throw new Error('There is no route to pop');
+    // A second tap that lands before its first one's pop is drawn must not take away the page under everything.
+    if (!this.canPop()) return;
+    const route = this.top!;
     this.update(this.stack.slice(0, -1));
     route.complete(result);
     const nowOnTop = this.top;

@@ -45,7 +45,7 @@ export interface NavigatorState {
   push<T = unknown>(options: RouteOptions<T>): Promise<T | undefined>;
   /** Puts the route in place of the top route. */
   pushReplacement<T = unknown>(options: RouteOptions<T>): Promise<T | undefined>;
-  /** Removes the top route, settling it with `result`. */
+  /** Removes the top route, settling it with `result`; the last route is never removed. */
   pop<T = unknown>(result?: T): void;
   canPop(): boolean;
   /** The system back: interceptors first, then a pop; on the last route the app is asked to leave. */
