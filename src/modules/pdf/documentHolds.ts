@@ -3,7 +3,7 @@ import type { OpenedPdf } from './pdfRenderer';
 const holders = new Map<OpenedPdf, number>();
 const freed = new WeakSet<OpenedPdf>();
 
-/** Counts one more user of an opened document: a list state showing it or a reader reading it. */
+/** Counts one more user of an opened document: a list that can still show it or a reader reading it. */
 export function holdDocument(document: OpenedPdf): void {
   holders.set(document, (holders.get(document) ?? 0) + 1);
 }
@@ -29,7 +29,7 @@ export function isFreed(document: OpenedPdf): boolean {
   return freed.has(document);
 }
 
-/** Tracks the documents of one holder's current state: holds those that come, releases those that go. */
+/** Tracks the documents one holder keeps: holds those that come, releases those that go. */
 export class DocumentHolds {
   private held = new Set<OpenedPdf>();
 
