@@ -200,6 +200,45 @@ test.describe('a list of 20 documents at a screen height of 800', () => {
   });
 });
 
+test.describe('a list of 20 documents on a phone turned while a next page loads', () => {
+  test.use({ serviceWorkers: 'block', viewport: { width: 412, height: 915 } });
+
+  test('offers only documents that open, and pages on at the new size without losing or repeating any', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await stubEventServer(page);
+    // Slow answers once the first page is in, so the turn comes while the next page is still loading.
+    let assetDelay = 0;
+    await page.route('**/downloaded_assets/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, assetDelay));
+      await route.continue();
+    });
+    await page.goto(variantUrl('twentyDocuments'));
+    await acceptConsent(page);
+    await openTile(page, 'Tide Tables Handbook', documentsList(page));
+    await expect(documentRows(page)).toHaveCount(16);
+    assetDelay = 300;
+    await documentsList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect(documentsList(page).getByRole('progressbar')).toBeVisible();
+    await page.setViewportSize({ width: 915, height: 412 });
+
+    await documentRows(page).first().click();
+    await expect(pageBar(page)).toHaveText('page 1 of 6');
+    await expect(page.locator('.pdfViewer .page canvas').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    assetDelay = 0;
+    const names = Array.from({ length: 20 }, (_, i) => `Document ${String(i + 1).padStart(2, '0')}.pdf`);
+    await expect(documentRows(page)).toHaveText(names.slice(0, 7).map((name) => new RegExp(`${name}$`)));
+    for (const count of [14, 20]) {
+      await documentsList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      await expect(documentRows(page)).toHaveCount(count);
+    }
+    await expect(documentRows(page)).toHaveText(names.map((name) => new RegExp(`${name}$`)));
+    expect(errors).toEqual([]);
+  });
+});
+
 test('a corrupt document shows the error panel and sends one crash report', async ({ page }) => {
   const reports = await recordCrashReports(page);
   await stubEventServer(page);

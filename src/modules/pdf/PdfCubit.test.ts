@@ -17,6 +17,7 @@ import {
   PdfRefreshError,
   PdfRefreshing,
   PdfSingleDocument,
+  docsOfState,
   type PdfState,
 } from './PdfState';
 
@@ -298,6 +299,81 @@ describe('PdfCubit refresh and the network watch', () => {
   it('ends the watch at close', async () => {
     const { cubit } = await failedRefresh();
     cubit.close();
+    expect(fake.connectivity.listenerCount).toBe(0);
+  });
+});
+
+describe('PdfCubit loads overtaken by newer ones', () => {
+  const names = (cubit: PdfCubit) => docsOfState(cubit.state).map((item) => item.name);
+  const range = (from: number, to: number) => docs(to - from + 1, from).map((item) => item.name);
+
+  /** Pages on to the end of the list. */
+  async function pageToEnd(cubit: PdfCubit): Promise<void> {
+    for (let page = 0; page < 5; page++) await cubit.nextPage();
+  }
+
+  it('drops a next page asked for before a rotation, and pages on at the new size', async () => {
+    const repository = new FakeRepository(docs(20));
+    const cubit = new PdfCubit(repository, report);
+    await cubit.load({ height: 915 });
+    const release = repository.holdNext();
+    const pending = cubit.nextPage();
+    await cubit.load({ height: 412 });
+    release();
+    await pending;
+    expect(names(cubit)).toEqual(range(0, 6));
+    await pageToEnd(cubit);
+    expect(names(cubit)).toEqual(range(0, 19));
+  });
+
+  it('drops a first page asked for at a size the screen has turned away from', async () => {
+    const repository = new FakeRepository(docs(20));
+    const cubit = new PdfCubit(repository, report);
+    await cubit.load({ height: 412 });
+    const release = repository.holdNext();
+    const portrait = cubit.load({ height: 915 });
+    await cubit.load({ height: 412 });
+    release();
+    await portrait;
+    expect(cubit.state).toEqual(new PdfLoaded(docs(7)));
+    await pageToEnd(cubit);
+    expect(names(cubit)).toEqual(range(0, 19));
+  });
+
+  it('drops a next page of the list that a refresh replaced while it loaded', async () => {
+    const repository = new FakeRepository(docs(42));
+    const cubit = new PdfCubit(repository, report);
+    await cubit.load({ height: 800 });
+    await cubit.nextPage();
+    const releaseRefresh = repository.holdNext();
+    const releaseNext = repository.holdNext();
+    const refreshing = cubit.refresh();
+    const paging = cubit.nextPage();
+    releaseRefresh();
+    await refreshing;
+    releaseNext();
+    await paging;
+    expect(cubit.state).toEqual(new PdfLoaded(docs(14)));
+    await pageToEnd(cubit);
+    expect(names(cubit)).toEqual(range(0, 41));
+  });
+
+  it.each([
+    ['a load', (cubit: PdfCubit) => cubit.load({ height: 800 })],
+    ['a refresh', (cubit: PdfCubit) => cubit.refresh()],
+    ['a next page', (cubit: PdfCubit) => cubit.nextPage()],
+  ])('drops the failure of %s that a newer load overtook', async (_, start) => {
+    const repository = new FakeRepository(docs(30));
+    const cubit = new PdfCubit(repository, report);
+    await cubit.load({ height: 800 });
+    repository.failNext(new SocketException('Network is unreachable'));
+    const release = repository.holdNext();
+    const overtaken = start(cubit);
+    await cubit.load({ height: 800 });
+    release();
+    await overtaken;
+    expect(cubit.state).toEqual(new PdfLoaded(docs(14)));
+    expect(report).not.toHaveBeenCalled();
     expect(fake.connectivity.listenerCount).toBe(0);
   });
 });

@@ -40,7 +40,12 @@ export class PdfCubit extends Cubit<PdfState> {
   private pagesLoaded = 0;
   private hasMore = true;
   private connectivitySubscription: (() => void) | undefined;
-  /** The opened documents of the current state stay open while it shows them. */
+  /**
+   * Moves on when a load or refresh starts and when a first page comes in: a page asked for before then
+   * belongs to a list that is no longer the one shown, so it is dropped when it arrives.
+   */
+  private generation = 0;
+  /** The opened documents of the current state and of `docs` stay open: later states are built from `docs`. */
   private readonly holds = new DocumentHolds();
 
   constructor(
@@ -52,12 +57,14 @@ export class PdfCubit extends Cubit<PdfState> {
 
   /** Loads the first page, sized to the screen height; never fails. */
   async load(size: { readonly height: number }): Promise<void> {
+    const generation = ++this.generation;
     this.emit(new PdfLoading());
     // At least one entry, so a very short window still finds its documents.
     this.pageSize = Math.max(1, Math.trunc(size.height / rowExtent));
     try {
-      await this.downloadDocs();
+      await this.downloadDocs(generation);
     } catch (error) {
+      if (generation !== this.generation) return;
       if (isNetworkFailure(error)) {
         this.emit(new PdfError('Network error', downloadMessage));
       } else {
@@ -69,11 +76,12 @@ export class PdfCubit extends Cubit<PdfState> {
 
   /** Reloads the first page; on failure the documents shown before stay. Never fails. */
   async refresh(): Promise<void> {
+    const generation = ++this.generation;
     this.emit(new PdfRefreshing(this.docs));
     try {
-      await this.downloadDocs();
-      console.debug(`Refresh documents: ${listText(this.docs)}`);
+      if (await this.downloadDocs(generation)) console.debug(`Refresh documents: ${listText(this.docs)}`);
     } catch (error) {
+      if (generation !== this.generation) return;
       if (isNetworkFailure(error)) {
         this.emit(new PdfRefreshError('Network error', downloadMessage, this.docs));
         this.watchConnectivity();
@@ -88,11 +96,12 @@ export class PdfCubit extends Cubit<PdfState> {
   async nextPage(): Promise<void> {
     if (this.state.kind === 'PdfLoadingMore') return;
     if (this.pagesLoaded !== 0 && !this.hasMore) return;
+    const generation = this.generation;
     this.emit(new PdfLoadingMore(this.docs));
     try {
       const request: PdfPageRequest = { pageIndex: this.pagesLoaded + 1, pageSize: this.pageSize };
       const result = await this.fetchPage(request);
-      if (this.discardedAfterClose(result)) return;
+      if (this.discarded(result, generation)) return;
       if (result.items.length < this.pageSize) this.hasMore = false;
       this.docs = [...this.docs, ...result.items];
       console.debug(`nextPage response: ${result}`);
@@ -100,6 +109,7 @@ export class PdfCubit extends Cubit<PdfState> {
       this.pagesLoaded += 1;
       this.emit(new PdfMoreLoaded(this.docs));
     } catch (error) {
+      if (generation !== this.generation) return;
       if (isNetworkFailure(error)) {
         this.emit(new PdfLoadMoreError('Network error', 'Failed to load more pdf documents', this.docs));
         this.watchConnectivity();
@@ -126,7 +136,7 @@ export class PdfCubit extends Cubit<PdfState> {
   protected override emit(state: PdfState): void {
     if (this.isClosed) return;
     super.emit(state);
-    this.holds.track(documentsOf(this.state));
+    this.holds.track([...documentsOf(docsOfState(this.state)), ...documentsOf(this.docs)]);
   }
 
   override close(): void {
@@ -135,10 +145,11 @@ export class PdfCubit extends Cubit<PdfState> {
     super.close();
   }
 
-  /** Fails with the repository's failure. */
-  private async downloadDocs(): Promise<void> {
+  /** Gives false when the page was dropped; fails with the repository's failure. */
+  private async downloadDocs(generation: number): Promise<boolean> {
     const result = await this.fetchPage({ pageIndex: 0, pageSize: this.pageSize });
-    if (this.discardedAfterClose(result)) return;
+    if (this.discarded(result, generation)) return false;
+    this.generation += 1;
     // Paging starts over only once the first page is in: after a failed refresh the pages shown go on.
     this.pagesLoaded = 0;
     this.hasMore = true;
@@ -151,11 +162,12 @@ export class PdfCubit extends Cubit<PdfState> {
     } else {
       this.emit(new PdfLoaded(this.docs));
     }
+    return true;
   }
 
-  /** A page that arrives after the list has gone is freed at once: no state will ever hold it. */
-  private discardedAfterClose(result: PageResult): boolean {
-    if (!this.isClosed) return false;
+  /** A page that arrives after the list has gone or moved on is freed at once: no state will ever hold it. */
+  private discarded(result: PageResult, generation: number): boolean {
+    if (!this.isClosed && generation === this.generation) return false;
     for (const item of result.items) void item.document?.destroy();
     return true;
   }
@@ -166,6 +178,6 @@ export class PdfCubit extends Cubit<PdfState> {
   }
 }
 
-function documentsOf(state: PdfState) {
-  return docsOfState(state).flatMap((item) => (item.document ? [item.document] : []));
+function documentsOf(items: readonly PdfListItem[]) {
+  return items.flatMap((item) => (item.document ? [item.document] : []));
 }

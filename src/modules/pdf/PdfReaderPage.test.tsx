@@ -7,10 +7,16 @@ import type { OpenedPdf } from './pdfRenderer';
 import { PdfReaderConfig } from './PdfReaderConfig';
 import { PdfReaderPage } from './PdfReaderPage';
 import { fakeOpenedPdf } from '../../testing/fakeOpenedPdf';
+import { reportError } from '../../core/errorReporting';
+import { holdDocument, releaseDocument } from './documentHolds';
 
 vi.mock('./pdfViewerLib', () => ({ loadPdfViewer: () => new Promise(() => {}) }));
+vi.mock('../../core/errorReporting', () => ({ reportError: vi.fn() }));
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.mocked(reportError).mockClear();
+});
 
 const config = appConfig.activities.find((module) => module.config instanceof PdfReaderConfig)!.config as PdfReaderConfig;
 
@@ -25,6 +31,17 @@ describe('PdfReaderPage', () => {
     expect(screen.getByText('Pdf not found')).toBeTruthy();
     const bar = within(screen.getByRole('banner'));
     expect(bar.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Share', 'About']);
+  });
+
+  it('says "Pdf not found" for a document freed before the reader took it, and reports it once', async () => {
+    const document = fakeOpenedPdf(6);
+    holdDocument(document);
+    releaseDocument(document);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    mountReader(document);
+    expect(screen.getByText('Pdf not found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^page / })).toBeNull();
+    expect(vi.mocked(reportError).mock.calls).toEqual([[expect.any(Error), 'pdf_activity']]);
   });
 
   it('opens on page 1 with the page count and named step buttons', () => {

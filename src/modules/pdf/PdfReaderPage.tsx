@@ -14,6 +14,7 @@ import type { PdfReaderConfig } from './PdfReaderConfig';
 import { PdfReaderCubit } from './PdfReaderCubit';
 import type { PdfReaderState } from './PdfReaderState';
 import { SharePdfAction } from './SharePdfAction';
+import { useUsableDocument } from './useUsableDocument';
 
 export interface PdfReaderPageProps {
   config: PdfReaderConfig;
@@ -29,10 +30,11 @@ function readerTheme(outer: Theme): Theme {
 /** One opened document: the page viewer with the page bar over it, and "Share" in the app bar. */
 export function PdfReaderPage({ config, item }: PdfReaderPageProps) {
   const pageConfig = useMemo(() => config.copyWith({ actions: [new SharePdfAction(item), ...config.actions] }), [config, item]);
+  const document = useUsableDocument(item.document);
   const body = (
     <ThemeProvider theme={readerTheme}>
-      {item.document ? (
-        <ReaderBody document={item.document} />
+      {document ? (
+        <ReaderBody document={document} />
       ) : (
         <Centred>
           <Typography>Pdf not found</Typography>

@@ -1,8 +1,9 @@
 import type { OpenedPdf } from './pdfRenderer';
 
 const holders = new Map<OpenedPdf, number>();
+const freed = new WeakSet<OpenedPdf>();
 
-/** Counts one more user of an opened document: a list state showing it or a reader reading it. */
+/** Counts one more user of an opened document: a list that can still show it or a reader reading it. */
 export function holdDocument(document: OpenedPdf): void {
   holders.set(document, (holders.get(document) ?? 0) + 1);
 }
@@ -18,11 +19,17 @@ export function releaseDocument(document: OpenedPdf): void {
   setTimeout(() => {
     if ((holders.get(document) ?? 0) > 0) return;
     holders.delete(document);
+    freed.add(document);
     void document.destroy();
   }, 0);
 }
 
-/** Tracks the documents of one holder's current state: holds those that come, releases those that go. */
+/** Whether the document was freed: pdf.js can no longer draw it. */
+export function isFreed(document: OpenedPdf): boolean {
+  return freed.has(document);
+}
+
+/** Tracks the documents one holder keeps: holds those that come, releases those that go. */
 export class DocumentHolds {
   private held = new Set<OpenedPdf>();
 

@@ -6,12 +6,13 @@ import { useRef } from 'react';
  * the caller's to absorb.
  */
 export function usePaginationTrigger(onPaginationTriggered: () => void): (element: HTMLElement) => void {
-  const lastOffset = useRef(0);
+  // Per list element: a list built anew (after a reload at another screen size) starts from the top.
+  const last = useRef<{ element: HTMLElement | null; offset: number }>({ element: null, offset: 0 });
   return (element) => {
     const offset = element.scrollTop;
     const maxOffset = element.scrollHeight - element.clientHeight;
-    const towardEnd = offset > lastOffset.current;
-    lastOffset.current = offset;
+    const towardEnd = offset > (last.current.element === element ? last.current.offset : 0);
+    last.current = { element, offset };
     // Offsets are fractional on high-density screens; the end may stop short of the maximum by less than a pixel.
     if (towardEnd && offset >= maxOffset - 1) onPaginationTriggered();
   };
