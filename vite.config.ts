@@ -60,7 +60,7 @@ export default defineConfig({
     preloadFonts(['roboto-latin-300-normal', 'lato-latin-700-normal', 'material-icons']),
     testBuild && testFixtureFiles(),
     VitePWA({
-      registerType: 'autoUpdate',
+      registerType: 'prompt',
       injectRegister: 'script-defer',
       manifest: {
         name: appTitle,
@@ -78,9 +78,11 @@ export default defineConfig({
         globIgnores: ['e2e-fixtures/**'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
-        // The first visit is served by the worker as soon as it has precached, so it goes on offline.
+        // A new release's worker waits until no page of the release before is open: an open page keeps the files
+        // of its own build, and the next launch takes the new one. Activation therefore comes with no page of an
+        // older build left, so claiming takes over only the first visit, which then goes on offline.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
       },
     }),
   ],
