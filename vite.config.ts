@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { appTitle } from './src/app/config/appNames.ts';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 
 // Files the end-to-end tests load from the test build; the production build never carries them.
 const testFixtures = 'e2e/fixtures/public';
@@ -26,6 +27,24 @@ function appTitleInHtml(): Plugin {
   return {
     name: 'app-title-in-html',
     transformIndexHtml: (html) => html.replace('%APP_TITLE%', appTitle.replace(/[&<>"]/g, (c) => htmlEscapes[c]!)),
+  };
+}
+
+/**
+ * The built page carries its content security policy, made from the build settings so that it names the hosts
+ * this build talks to. The dev server is left without: its inline scripts (the React refresh preamble) would not run.
+ */
+function contentSecurityPolicyInHtml(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy-in-html',
+    apply: 'build',
+    configResolved: (config) => {
+      policy = contentSecurityPolicy(config.env);
+    },
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+    ],
   };
 }
 
@@ -56,6 +75,7 @@ export default defineConfig({
   plugins: [
     react(),
     appTitleInHtml(),
+    contentSecurityPolicyInHtml(),
     // The first screen's text, tile titles and icons.
     preloadFonts(['roboto-latin-300-normal', 'lato-latin-700-normal', 'material-icons']),
     testBuild && testFixtureFiles(),
