@@ -80,6 +80,7 @@ export default defineConfig({
     preloadFonts(['roboto-latin-300-normal', 'lato-latin-700-normal', 'material-icons']),
     testBuild && testFixtureFiles(),
     VitePWA({
+      // Not 'autoUpdate': the new worker must not skip its wait. No prompt is shown; the next launch updates.
       registerType: 'prompt',
       injectRegister: 'script-defer',
       manifest: {
