@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { appTitle } from './src/app/config/appNames.ts';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 
 // Files the end-to-end tests load from the test build; the production build never carries them.
 const testFixtures = 'e2e/fixtures/public';
@@ -26,6 +27,24 @@ function appTitleInHtml(): Plugin {
   return {
     name: 'app-title-in-html',
     transformIndexHtml: (html) => html.replace('%APP_TITLE%', appTitle.replace(/[&<>"]/g, (c) => htmlEscapes[c]!)),
+  };
+}
+
+/**
+ * The built page carries its content security policy, made from the build settings so that it names the hosts
+ * this build talks to. The dev server is left without: its inline scripts (the React refresh preamble) would not run.
+ */
+function contentSecurityPolicyInHtml(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy-in-html',
+    apply: 'build',
+    configResolved: (config) => {
+      policy = contentSecurityPolicy(config.env);
+    },
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+    ],
   };
 }
 
@@ -56,11 +75,13 @@ export default defineConfig({
   plugins: [
     react(),
     appTitleInHtml(),
+    contentSecurityPolicyInHtml(),
     // The first screen's text, tile titles and icons.
     preloadFonts(['roboto-latin-300-normal', 'lato-latin-700-normal', 'material-icons']),
     testBuild && testFixtureFiles(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // Not 'autoUpdate': the new worker must not skip its wait. No prompt is shown; the next launch updates.
+      registerType: 'prompt',
       injectRegister: 'script-defer',
       manifest: {
         name: appTitle,
@@ -78,9 +99,11 @@ export default defineConfig({
         globIgnores: ['e2e-fixtures/**'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
-        // The first visit is served by the worker as soon as it has precached, so it goes on offline.
+        // A new release's worker waits until no page of the release before is open: an open page keeps the files
+        // of its own build, and the next launch takes the new one. Activation therefore comes with no page of an
+        // older build left, so claiming takes over only the first visit, which then goes on offline.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
       },
     }),
   ],

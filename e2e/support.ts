@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { productJson, type ProductFixture } from '../src/testing/shop/fixtures';
 import { canvasTote, deckLamp, harbourMug, imageHost, shopRecommendations } from '../src/testing/shop/shopProducts';
@@ -123,4 +123,42 @@ export async function recordCrashReports(page: Page): Promise<string[]> {
     return route.fulfill({ status: 200, headers: corsHeaders, body: '{}' });
   });
   return reports;
+}
+
+/** Taps `opener` and waits for `opened`, closing the test interstitial when one shows first. */
+export async function openPastInterstitial(page: Page, opener: Locator, opened: Locator): Promise<void> {
+  await opener.click();
+  await expect(interstitial(page).or(opened)).toBeVisible();
+  if (await interstitial(page).isVisible()) await interstitial(page).getByRole('button', { name: 'Close' }).click();
+  await expect(opened).toBeVisible();
+}
+
+/**
+ * From the dashboard of the test build's "shop" content, with its storefront routed, opens each screen whose code
+ * is fetched apart from the first screen's and sees it drawn: the drawer, the About page, a PDF reader, the search
+ * and a product page with its description and image.
+ */
+export async function openEveryScreen(page: Page): Promise<void> {
+  const back = () => page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  const dashboard = page.getByRole('heading', { name: 'Dashboard' });
+
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(drawer.getByText('Header Title')).toBeVisible();
+  await drawer.getByRole('button', { name: 'About' }).click();
+  await expect(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+  await back();
+  await expect(dashboard).toBeVisible();
+
+  await openPastInterstitial(page, page.getByRole('button', { name: 'Tide Tables Handbook' }), page.getByRole('button', { name: 'page 1 of 6' }));
+  await back();
+  await expect(dashboard).toBeVisible();
+
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).pressSequentially('shop');
+  await page.getByRole('button', { name: 'Canvas Tote', exact: true }).click();
+  const product = page.locator('[data-route-id]').last();
+  await expect(product.getByText('Heavy cotton canvas.')).toBeVisible();
+  const image = product.locator('[aria-roledescription="slide"] img').first();
+  await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0);
 }

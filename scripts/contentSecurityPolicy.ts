@@ -1,0 +1,50 @@
+/** The build settings the policy is made from, as Vite reads them from the environment. */
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+function setting(env: BuildEnv, name: string): string {
+  const value = env[name];
+  if (value === undefined || value === '') throw new Error(`Build setting ${name} is not set`);
+  return value;
+}
+
+/** The origin of an "https://" address made from a host, or from a domain followed by a path. */
+const httpsOrigin = (host: string) => new URL(`https://${host}`).origin;
+
+/**
+ * The hosts the page talks to: the event server (always over https, as the pinger asks it), the crash-report
+ * service named by its client address, the storefront, the hosts of the network images (the image cache fetches
+ * them) and the host probed for reachability.
+ */
+function connectedHosts(env: BuildEnv): string[] {
+  return [
+    httpsOrigin(new URL(setting(env, 'VITE_EVENT_SERVER_URL')).hostname),
+    new URL(setting(env, 'VITE_CRASH_REPORT_DSN')).origin,
+    httpsOrigin(setting(env, 'VITE_SHOP_DOMAIN')),
+    ...setting(env, 'VITE_IMAGE_HOSTS').split(/\s+/).filter(Boolean).map(httpsOrigin),
+    httpsOrigin(setting(env, 'VITE_REACHABILITY_HOST')),
+  ];
+}
+
+/**
+ * The page's content security policy. Styles allow inline ones: the UI toolkit's style engine writes its rules
+ * into <style> elements at run time. Scripts come from the app's origin only, with WebAssembly for the image
+ * cache's SQLite. Images may be data addresses: the PDF viewer draws some of its own that way. `frame-ancestors` has no effect in a page's own policy; the host sends it.
+ */
+export function contentSecurityPolicy(env: BuildEnv): string {
+  const directives: Record<string, readonly string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", "'wasm-unsafe-eval'"],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'blob:', 'data:', 'https:'],
+    'font-src': ["'self'", 'data:'],
+    'worker-src': ["'self'", 'blob:'],
+    'connect-src': ["'self'", ...new Set(connectedHosts(env))],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+    'form-action': ["'none'"],
+    'frame-src': ["'none'"],
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
