@@ -254,8 +254,77 @@ test('recommendations: cards with struck compare-at prices and the icon for no i
   await expect(chip(page, 'Colour', 'Navy')).toHaveAttribute('aria-pressed', 'true');
 });
 
+/** The test build's shop products with the tote changed. */
+const withTote = (change: (tote: ProductFixture) => ProductFixture) => [change(canvasTote), harbourMug, deckLamp];
+
+const wideDescription = [
+  '<p>Woven in Porto.</p>',
+  `<img src="${imageUrl('banner-wide')}" alt="The tote on the quay">`,
+  '<p>Care: https://example.org/care/canvas-tote/washing-and-drying-without-shrinking-the-canvas and Donaudampfschifffahrtsgesellschaftskapitänsmütze.</p>',
+  `<table><tr>${['Size', 'Width', 'Height', 'Depth', 'Handle drop', 'Weight'].map((name) => `<th style="white-space: nowrap">${name} in centimetres</th>`).join('')}</tr></table>`,
+].join('\n');
+
+interface DescriptionLayout {
+  view: { left: number; right: number; clientWidth: number; scrollWidth: number };
+  image: { width: number; height: number; naturalWidth: number };
+  paragraphs: { right: number; clientWidth: number; scrollWidth: number }[];
+  table: { right: number; clientWidth: number; scrollWidth: number };
+}
+
+for (const viewport of [
+  { width: 320, height: 640 },
+  { width: 640, height: 320 },
+]) {
+  test.describe(`at ${viewport.width} by ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a description keeps to its column: text wraps, a full-size image scales down, a wide table scrolls in its box', async ({
+      page,
+    }) => {
+      const shop = await startShop(withTote((tote) => ({ ...tote, descriptionHtml: wideDescription })));
+      try {
+        await routeShop(page, () => shop);
+        await openProduct(page, 'Canvas Tote');
+        const view = top(page).locator('.html-view');
+        await expect(view.locator('img')).toHaveJSProperty('naturalWidth', 1200);
+        const layout = await view.evaluate((root): DescriptionLayout => {
+          const box = (element: Element) => element.getBoundingClientRect();
+          const image = root.querySelector('img')!;
+          const table = root.querySelector('table')!;
+          return {
+            view: { left: box(root).left, right: box(root).right, clientWidth: root.clientWidth, scrollWidth: root.scrollWidth },
+            image: { width: box(image).width, height: box(image).height, naturalWidth: image.naturalWidth },
+            paragraphs: [...root.querySelectorAll('p')].map((p) => ({ right: box(p).right, clientWidth: p.clientWidth, scrollWidth: p.scrollWidth })),
+            table: { right: box(table).right, clientWidth: table.clientWidth, scrollWidth: table.scrollWidth },
+          };
+        });
+        // The column: 32 on either side of the screen.
+        expect(layout.view.left).toBe(32);
+        expect(layout.view.right).toBeLessThanOrEqual(viewport.width - 32);
+        expect(layout.view.scrollWidth).toBe(layout.view.clientWidth);
+        expect(layout.image.width).toBeCloseTo(layout.view.clientWidth, 0);
+        expect(layout.image.height).toBeCloseTo(layout.image.width / 2, 0);
+        for (const paragraph of layout.paragraphs) {
+          expect(paragraph.right).toBeLessThanOrEqual(layout.view.right);
+          expect(paragraph.scrollWidth).toBe(paragraph.clientWidth);
+        }
+        expect(layout.table.right).toBeLessThanOrEqual(layout.view.right);
+        expect(layout.table.scrollWidth).toBeGreaterThan(layout.table.clientWidth);
+
+        // The table scrolls sideways on its own.
+        const table = view.locator('table');
+        await table.scrollIntoViewIfNeeded();
+        await table.hover();
+        await page.mouse.wheel(200, 0);
+        await expect.poll(() => table.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+      } finally {
+        await shop.close();
+      }
+    });
+  });
+}
+
 test.describe('load errors', () => {
-  const withTote = (change: (tote: ProductFixture) => ProductFixture) => [change(canvasTote), harbourMug, deckLamp];
 
   test('a missing product shows both texts of its record; "Try again" queries again with the spinner', async ({ page }) => {
     const empty = await startShop([harbourMug, deckLamp]);
