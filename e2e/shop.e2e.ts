@@ -324,6 +324,28 @@ for (const viewport of [
   });
 }
 
+test("a description's ids and names leave the window's and the document's named properties to the app", async ({ page }) => {
+  const description = '<p id="root">Woven in Porto.</p><img name="cookie" src="x.png"><img name="mark" src="x.png"><a id="tips">Tips</a>';
+  const shop = await startShop(withTote((tote) => ({ ...tote, descriptionHtml: description })));
+  try {
+    await routeShop(page, () => shop);
+    await openProduct(page, 'Canvas Tote');
+    await expect(top(page).getByText('Woven in Porto.')).toBeVisible();
+    const named = await page.evaluate(() => {
+      const own = window as unknown as Record<string, unknown>;
+      return {
+        root: own.root === document.querySelector('body > #root'),
+        tips: own.tips === undefined,
+        cookie: typeof document.cookie,
+        mark: (document as unknown as Record<string, unknown>).mark === undefined,
+      };
+    });
+    expect(named).toEqual({ root: true, tips: true, cookie: 'string', mark: true });
+  } finally {
+    await shop.close();
+  }
+});
+
 test.describe('load errors', () => {
 
   test('a missing product shows both texts of its record; "Try again" queries again with the spinner', async ({ page }) => {
