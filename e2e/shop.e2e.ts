@@ -1,6 +1,6 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { productGid, type ProductFixture } from '../src/testing/shop/fixtures';
-import { canvasTote, deckLamp, harbourMug, imageUrl } from '../src/testing/shop/shopProducts';
+import { canvasTote, deckLamp, harbourMug, imageUrl, shopRecommendations } from '../src/testing/shop/shopProducts';
 import type { StorefrontTestServer } from '../src/testing/shop/storefrontTestServer';
 import { acceptConsent, interstitial, routeShop, startShop, stubEventServer, variantUrl, type ShopTraffic } from './support';
 
@@ -256,6 +256,37 @@ test('recommendations: cards with struck compare-at prices and the icon for no i
 
 /** The test build's shop products with the tote changed. */
 const withTote = (change: (tote: ProductFixture) => ProductFixture) => [change(canvasTote), harbourMug, deckLamp];
+
+test('the same product opened from its own card: the page below then follows the choices made on it', async ({ page }) => {
+  const shop = await startShop(undefined, { ...shopRecommendations, [canvasTote.id]: [canvasTote.id, harbourMug.id] });
+  try {
+    await routeShop(page, () => shop);
+    await openProduct(page, 'Canvas Tote');
+    await chip(page, 'Size', 'M').click();
+    await chip(page, 'Colour', 'Navy').click();
+    await expect(stock(page)).toHaveText('In Stock');
+
+    const routes = page.locator('[data-route-id]');
+    const below = await routes.count();
+    await cards(page).filter({ hasText: 'Canvas Tote' }).getByRole('button').click();
+    await expect(routes).toHaveCount(below + 1);
+    await expect(stock(page)).toHaveText('Select product option');
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await expect(routes).toHaveCount(below);
+
+    await expect(stock(page)).toHaveText('Select product option');
+    await chip(page, 'Colour', 'Sand').click();
+    await chip(page, 'Size', 'S').click();
+    await expect(chip(page, 'Colour', 'Sand')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 'Size', 'S')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 'Colour', 'Navy')).toHaveAttribute('aria-pressed', 'false');
+    await expect(stock(page)).toHaveText('In Stock');
+    await expect(price(page).getByText('€25.0', { exact: true })).toBeVisible();
+    await expect(addButton(page)).toHaveText('ADD TO CART');
+  } finally {
+    await shop.close();
+  }
+});
 
 const wideDescription = [
   '<p>Woven in Porto.</p>',

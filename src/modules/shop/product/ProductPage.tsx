@@ -2,17 +2,17 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { ErrorPanel } from '../../../shell/scaffold/ErrorPanel';
 import { PageScaffold } from '../../../shell/scaffold/PageScaffold';
 import { useNavigator } from '../../../toolkit/navigator';
 import { useSnackBarQueue } from '../../../toolkit/SnackBarQueue';
-import { putSelectedOptionsProvider } from '../cart/selectedOptions';
 import { productByIdProvider } from '../storefront/providers';
 import type { ShopProductConfig } from '../ShopProductConfig';
 import { buildProductSections } from './buildProductSections';
 import { loadErrorTexts } from './loadError';
 import { OpenProductPageContext, type OpenProductPage } from './openProductPage';
+import { PageProductIdContext, useNewSelection } from './selection';
 
 function Centred({ children }: { children: ReactNode }): ReactElement {
   return <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{children}</Box>;
@@ -20,8 +20,7 @@ function Centred({ children }: { children: ReactNode }): ReactElement {
 
 /** One storefront product, read by its id: a spinner, the error panel with its retry, or the product's sections. */
 export function ProductPage({ productId, config }: { productId: string; config: ShopProductConfig }): ReactElement {
-  // A new page of a product starts it on a new, empty selection, also for the pages of it below.
-  useState(() => putSelectedOptionsProvider(productId));
+  useNewSelection(productId);
   const navigator = useNavigator();
   const snackBars = useSnackBarQueue();
   const product = useAtomValue(loadable(productByIdProvider(productId)));
@@ -47,13 +46,15 @@ export function ProductPage({ productId, config }: { productId: string; config: 
   }
 
   return (
-      <OpenProductPageContext.Provider value={openProductPage}>
+    <OpenProductPageContext.Provider value={openProductPage}>
+      <PageProductIdContext.Provider value={productId}>
         <Box sx={{ position: 'relative', height: '100%' }}>
           <Box sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
             <Centred>{content}</Centred>
           </Box>
           {snackBars.view}
         </Box>
-      </OpenProductPageContext.Provider>
+      </PageProductIdContext.Provider>
+    </OpenProductPageContext.Provider>
   );
 }
