@@ -8,10 +8,10 @@ import { canvasTote } from '../../../testing/shop/shopProducts';
 import { startStorefrontTestServer, type StorefrontTestServer } from '../../../testing/shop/storefrontTestServer';
 import { cartProvider } from '../cart/cartProvider';
 import { ShopProductConfig } from '../ShopProductConfig';
+import { ShopProductPage } from '../ShopProductPage';
 import { installStorefrontClientProvider } from '../storefront/providers';
 import { StorefrontClient } from '../storefront/storefrontClient';
 import { testActivityConfig } from '../../../testing/activities';
-import { ProductPage } from './ProductPage';
 
 const token = 'page-token';
 let server: StorefrontTestServer;
@@ -52,7 +52,7 @@ function mountProductPage(productId: string, transportFetch?: typeof fetch) {
       ),
   );
   const config = new ShopProductConfig({ ...testActivityConfig().fields(), productId }).productPageConfig();
-  return mountPages({ '/': () => <ProductPage productId={productId} config={config} /> }, '/');
+  return mountPages({ '/': () => <ShopProductPage productId={productId} config={config} /> }, '/');
 }
 
 /** The page on top of the navigator. */

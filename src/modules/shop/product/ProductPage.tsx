@@ -2,16 +2,13 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ErrorPanel } from '../../../shell/scaffold/ErrorPanel';
-import { PageScaffold } from '../../../shell/scaffold/PageScaffold';
-import { useNavigator } from '../../../toolkit/navigator';
 import { useSnackBarQueue } from '../../../toolkit/SnackBarQueue';
 import { productByIdProvider } from '../storefront/providers';
 import type { ShopProductConfig } from '../ShopProductConfig';
 import { buildProductSections } from './buildProductSections';
 import { loadErrorTexts } from './loadError';
-import { OpenProductPageContext, type OpenProductPage } from './openProductPage';
 import { PageProductIdContext, useNewSelection } from './selection';
 
 function Centred({ children }: { children: ReactNode }): ReactElement {
@@ -21,15 +18,9 @@ function Centred({ children }: { children: ReactNode }): ReactElement {
 /** One storefront product, read by its id: a spinner, the error panel with its retry, or the product's sections. */
 export function ProductPage({ productId, config }: { productId: string; config: ShopProductConfig }): ReactElement {
   useNewSelection(productId);
-  const navigator = useNavigator();
   const snackBars = useSnackBarQueue();
   const product = useAtomValue(loadable(productByIdProvider(productId)));
   const retry = useSetAtom(productByIdProvider(productId));
-  const openProductPage = useCallback<OpenProductPage>(
-    (id, pageConfig) =>
-      void navigator.push({ render: () => <PageScaffold config={pageConfig} body={<ProductPage productId={id} config={pageConfig} />} /> }),
-    [navigator],
-  );
 
   let content: ReactNode;
   if (product.state === 'loading') {
@@ -46,15 +37,13 @@ export function ProductPage({ productId, config }: { productId: string; config: 
   }
 
   return (
-    <OpenProductPageContext.Provider value={openProductPage}>
-      <PageProductIdContext.Provider value={productId}>
-        <Box sx={{ position: 'relative', height: '100%' }}>
-          <Box sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
-            <Centred>{content}</Centred>
-          </Box>
-          {snackBars.view}
+    <PageProductIdContext.Provider value={productId}>
+      <Box sx={{ position: 'relative', height: '100%' }}>
+        <Box sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+          <Centred>{content}</Centred>
         </Box>
-      </PageProductIdContext.Provider>
-    </OpenProductPageContext.Provider>
+        {snackBars.view}
+      </Box>
+    </PageProductIdContext.Provider>
   );
 }
