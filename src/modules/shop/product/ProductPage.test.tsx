@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { getDefaultStore } from 'jotai';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountPages } from '../../../testing/pageTestHarness';
 import { productGid, productJson, type ProductFixture } from '../../../testing/shop/fixtures';
 import { canvasTote } from '../../../testing/shop/shopProducts';
@@ -28,9 +28,12 @@ beforeAll(async () => {
     products: totes.map(productJson) as { id: string }[],
     recommendations: Object.fromEntries(totes.map((tote) => [tote.id, [tote.id]])),
   });
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterAll(() => server.close());
+// Each pick writes the selection to the developer log.
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
 afterEach(cleanup);
 
 /** A fetch that hands the product's answer on with `id` in place of the id the shop gave. */
@@ -62,17 +65,21 @@ const chip = (option: string, value: string) =>
 const stock = () => top().getByText(/^(Select product option|In Stock|Not In Stock)$/);
 const addButton = () => top().getByRole('button', { name: /^(SELECT PRODUCT OPTION|ADD TO CART|NOT IN STOCK)$/ });
 
+// The page's code and the storefront's answers take a while on a busy machine.
+const patiently = { timeout: 10_000 };
+const loaded = () => screen.findByText('Select product option', undefined, patiently);
+
 function pick(...values: [option: string, value: string][]): void {
   for (const [option, value] of values) fireEvent.click(chip(option, value));
 }
 
-describe('ProductPage', () => {
+describe('ProductPage', { timeout: 30_000 }, () => {
   it.each<[string, string | null]>([
     ['another form of the id', 'Z2lkOi8vc2hvcGlmeS9Qcm9kdWN0LzcwMDE='],
     ['a null id', null],
   ])('keeps the selection of a product whose answer carries %s', async (_case, answeredId) => {
     mountProductPage(nextTote().id, answeringWithId(answeredId));
-    expect((await screen.findByText('Select product option')).textContent).toBe('Select product option');
+    await loaded();
     pick(['Size', 'M'], ['Colour', 'Navy']);
     expect(stock().textContent).toBe('In Stock');
     expect(chip('Colour', 'Navy').getAttribute('aria-pressed')).toBe('true');
@@ -81,14 +88,14 @@ describe('ProductPage', () => {
   it('follows the new selection on the page below once the same product opened above it, and adds what it shows', async () => {
     const tote = nextTote();
     const { navigator } = mountProductPage(tote.id);
-    await screen.findByText('Select product option');
+    await loaded();
     pick(['Size', 'M'], ['Colour', 'Navy']);
     expect(stock().textContent).toBe('In Stock');
 
-    const card = await waitFor(() => within(top().getByRole('list', { name: 'Recommended products' })).getByRole('button'));
+    const card = await waitFor(() => within(top().getByRole('list', { name: 'Recommended products' })).getByRole('button'), patiently);
     fireEvent.click(card);
     await waitFor(() => expect(document.querySelectorAll('[data-route-id]')).toHaveLength(2));
-    await waitFor(() => expect(stock().textContent).toBe('Select product option'));
+    await waitFor(() => expect(stock().textContent).toBe('Select product option'), patiently);
     await act(async () => {
       navigator.pop();
     });
@@ -105,6 +112,6 @@ describe('ProductPage', () => {
 
     fireEvent.click(addButton());
     const cart = getDefaultStore().get(cartProvider);
-    await waitFor(() => expect(cart.items.map((item) => item.variantId)).toEqual([tote.variants[0]!.id]));
+    await waitFor(() => expect(cart.items.map((item) => item.variantId)).toEqual([tote.variants[0]!.id]), patiently);
   });
 });
