@@ -1,6 +1,6 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { productGid, type ProductFixture } from '../src/testing/shop/fixtures';
-import { canvasTote, deckLamp, harbourMug, imageUrl } from '../src/testing/shop/shopProducts';
+import { canvasTote, deckLamp, harbourMug, imageUrl, shopRecommendations } from '../src/testing/shop/shopProducts';
 import type { StorefrontTestServer } from '../src/testing/shop/storefrontTestServer';
 import { acceptConsent, interstitial, routeShop, startShop, stubEventServer, variantUrl, type ShopTraffic } from './support';
 
@@ -254,8 +254,130 @@ test('recommendations: cards with struck compare-at prices and the icon for no i
   await expect(chip(page, 'Colour', 'Navy')).toHaveAttribute('aria-pressed', 'true');
 });
 
+/** The test build's shop products with the tote changed. */
+const withTote = (change: (tote: ProductFixture) => ProductFixture) => [change(canvasTote), harbourMug, deckLamp];
+
+test('the same product opened from its own card: the page below then follows the choices made on it', async ({ page }) => {
+  const shop = await startShop(undefined, { ...shopRecommendations, [canvasTote.id]: [canvasTote.id, harbourMug.id] });
+  try {
+    await routeShop(page, () => shop);
+    await openProduct(page, 'Canvas Tote');
+    await chip(page, 'Size', 'M').click();
+    await chip(page, 'Colour', 'Navy').click();
+    await expect(stock(page)).toHaveText('In Stock');
+
+    const routes = page.locator('[data-route-id]');
+    const below = await routes.count();
+    await cards(page).filter({ hasText: 'Canvas Tote' }).getByRole('button').click();
+    await expect(routes).toHaveCount(below + 1);
+    await expect(stock(page)).toHaveText('Select product option');
+    await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await expect(routes).toHaveCount(below);
+
+    await expect(stock(page)).toHaveText('Select product option');
+    await chip(page, 'Colour', 'Sand').click();
+    await chip(page, 'Size', 'S').click();
+    await expect(chip(page, 'Colour', 'Sand')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 'Size', 'S')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 'Colour', 'Navy')).toHaveAttribute('aria-pressed', 'false');
+    await expect(stock(page)).toHaveText('In Stock');
+    await expect(price(page).getByText('€25.0', { exact: true })).toBeVisible();
+    await expect(addButton(page)).toHaveText('ADD TO CART');
+  } finally {
+    await shop.close();
+  }
+});
+
+const wideDescription = [
+  '<p>Woven in Porto.</p>',
+  `<img src="${imageUrl('banner-wide')}" alt="The tote on the quay">`,
+  '<p>Care: https://example.org/care/canvas-tote/washing-and-drying-without-shrinking-the-canvas and Donaudampfschifffahrtsgesellschaftskapitänsmütze.</p>',
+  `<table><tr>${['Size', 'Width', 'Height', 'Depth', 'Handle drop', 'Weight'].map((name) => `<th style="white-space: nowrap">${name} in centimetres</th>`).join('')}</tr></table>`,
+].join('\n');
+
+interface DescriptionLayout {
+  view: { left: number; right: number; clientWidth: number; scrollWidth: number };
+  image: { width: number; height: number; naturalWidth: number };
+  paragraphs: { right: number; clientWidth: number; scrollWidth: number }[];
+  table: { right: number; clientWidth: number; scrollWidth: number };
+}
+
+for (const viewport of [
+  { width: 320, height: 640 },
+  { width: 640, height: 320 },
+]) {
+  test.describe(`at ${viewport.width} by ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('a description keeps to its column: text wraps, a full-size image scales down, a wide table scrolls in its box', async ({
+      page,
+    }) => {
+      const shop = await startShop(withTote((tote) => ({ ...tote, descriptionHtml: wideDescription })));
+      try {
+        await routeShop(page, () => shop);
+        await openProduct(page, 'Canvas Tote');
+        const view = top(page).locator('.html-view');
+        await expect(view.locator('img')).toHaveJSProperty('naturalWidth', 1200);
+        const layout = await view.evaluate((root): DescriptionLayout => {
+          const box = (element: Element) => element.getBoundingClientRect();
+          const image = root.querySelector('img')!;
+          const table = root.querySelector('table')!;
+          return {
+            view: { left: box(root).left, right: box(root).right, clientWidth: root.clientWidth, scrollWidth: root.scrollWidth },
+            image: { width: box(image).width, height: box(image).height, naturalWidth: image.naturalWidth },
+            paragraphs: [...root.querySelectorAll('p')].map((p) => ({ right: box(p).right, clientWidth: p.clientWidth, scrollWidth: p.scrollWidth })),
+            table: { right: box(table).right, clientWidth: table.clientWidth, scrollWidth: table.scrollWidth },
+          };
+        });
+        // The column: 32 on either side of the screen.
+        expect(layout.view.left).toBe(32);
+        expect(layout.view.right).toBeLessThanOrEqual(viewport.width - 32);
+        expect(layout.view.scrollWidth).toBe(layout.view.clientWidth);
+        expect(layout.image.width).toBeCloseTo(layout.view.clientWidth, 0);
+        expect(layout.image.height).toBeCloseTo(layout.image.width / 2, 0);
+        for (const paragraph of layout.paragraphs) {
+          expect(paragraph.right).toBeLessThanOrEqual(layout.view.right);
+          expect(paragraph.scrollWidth).toBe(paragraph.clientWidth);
+        }
+        expect(layout.table.right).toBeLessThanOrEqual(layout.view.right);
+        expect(layout.table.scrollWidth).toBeGreaterThan(layout.table.clientWidth);
+
+        // The table scrolls sideways on its own.
+        const table = view.locator('table');
+        await table.scrollIntoViewIfNeeded();
+        await table.hover();
+        await page.mouse.wheel(200, 0);
+        await expect.poll(() => table.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+      } finally {
+        await shop.close();
+      }
+    });
+  });
+}
+
+test("a description's ids and names leave the window's and the document's named properties to the app", async ({ page }) => {
+  const description = '<p id="root">Woven in Porto.</p><img name="cookie" src="x.png"><img name="mark" src="x.png"><a id="tips">Tips</a>';
+  const shop = await startShop(withTote((tote) => ({ ...tote, descriptionHtml: description })));
+  try {
+    await routeShop(page, () => shop);
+    await openProduct(page, 'Canvas Tote');
+    await expect(top(page).getByText('Woven in Porto.')).toBeVisible();
+    const named = await page.evaluate(() => {
+      const own = window as unknown as Record<string, unknown>;
+      return {
+        root: own.root === document.querySelector('body > #root'),
+        tips: own.tips === undefined,
+        cookie: typeof document.cookie,
+        mark: (document as unknown as Record<string, unknown>).mark === undefined,
+      };
+    });
+    expect(named).toEqual({ root: true, tips: true, cookie: 'string', mark: true });
+  } finally {
+    await shop.close();
+  }
+});
+
 test.describe('load errors', () => {
-  const withTote = (change: (tote: ProductFixture) => ProductFixture) => [change(canvasTote), harbourMug, deckLamp];
 
   test('a missing product shows both texts of its record; "Try again" queries again with the spinner', async ({ page }) => {
     const empty = await startShop([harbourMug, deckLamp]);

@@ -58,9 +58,13 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
+// Browser-like test documents ask from another origin, and ask first whether they may.
+const corsHeaders = { 'Access-Control-Allow-Origin': '*' };
+const preflightHeaders = { ...corsHeaders, 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'POST' };
+
 function send(response: ServerResponse, { status, body }: Answer): void {
   // One connection per request: a kept-alive socket that the server times out can reset the next request on it.
-  response.writeHead(status, { 'Content-Type': 'application/json', Connection: 'close' });
+  response.writeHead(status, { ...corsHeaders, 'Content-Type': 'application/json', Connection: 'close' });
   response.end(JSON.stringify(body));
 }
 
@@ -104,6 +108,11 @@ export async function startStorefrontTestServer(options: StorefrontTestServerOpt
   }
 
   const server = createServer((request, response) => {
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, { ...preflightHeaders, Connection: 'close' });
+      response.end();
+      return;
+    }
     answer(request).then(
       (result) => send(response, result),
       (error: unknown) => send(response, { status: 500, body: { errors: [{ message: String(error) }] } }),

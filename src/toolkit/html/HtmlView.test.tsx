@@ -100,7 +100,7 @@ describe('HtmlView', () => {
     ['a frameset', '<frameset><frame src="https://example.org/"></frameset>', ''],
     ['a style element', '<p>text</p><style>body { display: none }</style>', '<p>text</p>'],
     ['a leading style element', '<style>* { color: red }</style><p>text</p>', '<p>text</p>'],
-    ['a form', '<form action="https://example.org/"><input name="q"><button>Send</button></form>', '<input name="q"><button>Send</button>'],
+    ['a form', '<form action="https://example.org/"><input name="q"><button>Send</button></form>', '<input name="user-content-q"><button>Send</button>'],
     ['form attributes', '<button form="search" formaction="https://example.org/">Go</button>', '<button>Go</button>'],
   ])('renders %s harmlessly', (_case, html, shown) => {
     const { container } = render(<HtmlView html={html} />);

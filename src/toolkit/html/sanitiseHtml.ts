@@ -1,11 +1,13 @@
 import DOMPurify from 'dompurify';
 import type { CSSProperties } from 'react';
 
-// Nothing in the fragment may restyle the app or submit anything.
+// Nothing in the fragment may restyle the app or submit anything, and its ids and names are prefixed so
+// that none of them becomes, or shadows, a named property of the window or the document.
 const sanitiseOptions = {
   RETURN_DOM_FRAGMENT: true as const,
   FORBID_TAGS: ['style', 'form'],
   FORBID_ATTR: ['form', 'formaction'],
+  SANITIZE_NAMED_PROPS: true,
 };
 
 // CSS properties whose numbers have no unit; every other number is in pixels.

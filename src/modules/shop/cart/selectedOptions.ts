@@ -1,5 +1,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import type { createStore } from 'jotai';
+import { Emitter } from '../../../state';
 import { OptionPayload } from './optionPayload';
 
 export type Store = ReturnType<typeof createStore>;
@@ -10,11 +11,26 @@ export type OptionSelection = readonly OptionPayload[];
 /** Per product id, the provider of its current selection; entries are replaced, never removed. */
 export const selectedOptionsProviders = new Map<string, PrimitiveAtom<OptionSelection>>();
 
-/** Gives a product a new, empty selection, as a newly opened product page does. */
+const replacements = new Emitter();
+
+/**
+ * Gives a product a new, empty selection, as a newly opened product page does. The views already watching
+ * the old one learn of it from `announceSelectedOptionsReplaced`.
+ */
 export function putSelectedOptionsProvider(productId: string): PrimitiveAtom<OptionSelection> {
   const provider = atom<OptionSelection>([]);
   selectedOptionsProviders.set(productId, provider);
   return provider;
+}
+
+/** Tells the listeners of `onSelectedOptionsReplaced` that entries may have been replaced. */
+export function announceSelectedOptionsReplaced(): void {
+  replacements.emit();
+}
+
+/** Listens for replaced entries, so that a view can look its product's provider up again; answers the removal. */
+export function onSelectedOptionsReplaced(listener: () => void): () => void {
+  return replacements.listen(listener);
 }
 
 export function selectedOptionsProviderOf(productId: string): PrimitiveAtom<OptionSelection> {

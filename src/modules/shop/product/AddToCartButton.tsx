@@ -35,7 +35,7 @@ async function onAddToCartPressed(
 export function AddToCartButton({ product, showSnackBar }: { product: Product; showSnackBar: ShowSnackBar }): ReactElement {
   const styles = useShopStyles();
   const store = useStore();
-  const selection = new VariantSelection(useSelectionText(product), product);
+  const selection = new VariantSelection(useSelectionText(), product);
   const variantId = selection.variantId();
   const label = !selection.isOptionsSelected() ? 'SELECT PRODUCT OPTION' : selection.isInStock() ? 'ADD TO CART' : 'NOT IN STOCK';
   return (

@@ -6,21 +6,21 @@ import type { ReactElement } from 'react';
 import { alpha } from '@mui/material/styles';
 import { selectOptionValue } from '../cart/selectedOptions';
 import type { Product, ProductOption } from '../models';
-import { useSelection } from './selection';
+import { usePageProductId, useSelection } from './selection';
 import { textCss, useShopStyles } from './shopStyles';
 
 interface ChipProps {
-  product: Product;
   optionId: string;
   value: string;
   optionIndex: number;
 }
 
 /** One value of an option; outlined while it is the option's chosen value. */
-function OptionValueChip({ product, optionId, value, optionIndex }: ChipProps): ReactElement {
+function OptionValueChip({ optionId, value, optionIndex }: ChipProps): ReactElement {
   const styles = useShopStyles();
   const store = useStore();
-  const chosen = [...useSelection(product)].find((payload) => payload.id === optionId)?.value ?? '';
+  const productId = usePageProductId();
+  const chosen = [...useSelection()].find((payload) => payload.id === optionId)?.value ?? '';
   const selected = chosen === value;
   return (
     <Card
@@ -39,7 +39,7 @@ function OptionValueChip({ product, optionId, value, optionIndex }: ChipProps): 
       <CardActionArea
         aria-pressed={selected}
         sx={{ p: '16px', textAlign: 'center', borderRadius: '5px' }}
-        onClick={() => selectOptionValue(store, product.id ?? '', optionId, optionIndex, value)}
+        onClick={() => selectOptionValue(store, productId, optionId, optionIndex, value)}
       >
         {value}
       </CardActionArea>
@@ -48,7 +48,7 @@ function OptionValueChip({ product, optionId, value, optionIndex }: ChipProps): 
 }
 
 /** An option's name over a strip of its values, all as wide as the widest. */
-function ProductOptionRow({ index, option, product }: { index: number; option: ProductOption; product: Product }): ReactElement {
+function ProductOptionRow({ index, option }: { index: number; option: ProductOption }): ReactElement {
   const styles = useShopStyles();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
@@ -64,7 +64,6 @@ function ProductOptionRow({ index, option, product }: { index: number; option: P
           {option.values.map((value, valueIndex) => (
             <OptionValueChip
               key={valueIndex}
-              product={product}
               optionId={option.id ?? ''}
               value={value ?? ''}
               optionIndex={index}
@@ -84,7 +83,7 @@ export function ProductOptionsSection({ product }: { product: Product }): ReactE
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
       {product.options.map((option, index) => (
-        <ProductOptionRow key={index} index={index} option={option} product={product} />
+        <ProductOptionRow key={index} index={index} option={option} />
       ))}
     </Box>
   );

@@ -2,17 +2,14 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ErrorPanel } from '../../../shell/scaffold/ErrorPanel';
-import { PageScaffold } from '../../../shell/scaffold/PageScaffold';
-import { useNavigator } from '../../../toolkit/navigator';
 import { useSnackBarQueue } from '../../../toolkit/SnackBarQueue';
-import { putSelectedOptionsProvider } from '../cart/selectedOptions';
 import { productByIdProvider } from '../storefront/providers';
 import type { ShopProductConfig } from '../ShopProductConfig';
 import { buildProductSections } from './buildProductSections';
 import { loadErrorTexts } from './loadError';
-import { OpenProductPageContext, type OpenProductPage } from './openProductPage';
+import { PageProductIdContext, useNewSelection } from './selection';
 
 function Centred({ children }: { children: ReactNode }): ReactElement {
   return <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{children}</Box>;
@@ -20,17 +17,10 @@ function Centred({ children }: { children: ReactNode }): ReactElement {
 
 /** One storefront product, read by its id: a spinner, the error panel with its retry, or the product's sections. */
 export function ProductPage({ productId, config }: { productId: string; config: ShopProductConfig }): ReactElement {
-  // A new page of a product starts it on a new, empty selection, also for the pages of it below.
-  useState(() => putSelectedOptionsProvider(productId));
-  const navigator = useNavigator();
+  useNewSelection(productId);
   const snackBars = useSnackBarQueue();
   const product = useAtomValue(loadable(productByIdProvider(productId)));
   const retry = useSetAtom(productByIdProvider(productId));
-  const openProductPage = useCallback<OpenProductPage>(
-    (id, pageConfig) =>
-      void navigator.push({ render: () => <PageScaffold config={pageConfig} body={<ProductPage productId={id} config={pageConfig} />} /> }),
-    [navigator],
-  );
 
   let content: ReactNode;
   if (product.state === 'loading') {
@@ -47,13 +37,13 @@ export function ProductPage({ productId, config }: { productId: string; config: 
   }
 
   return (
-      <OpenProductPageContext.Provider value={openProductPage}>
-        <Box sx={{ position: 'relative', height: '100%' }}>
-          <Box sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
-            <Centred>{content}</Centred>
-          </Box>
-          {snackBars.view}
+    <PageProductIdContext.Provider value={productId}>
+      <Box sx={{ position: 'relative', height: '100%' }}>
+        <Box sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+          <Centred>{content}</Centred>
         </Box>
-      </OpenProductPageContext.Provider>
+        {snackBars.view}
+      </Box>
+    </PageProductIdContext.Provider>
   );
 }

@@ -9,7 +9,7 @@ import { textCss, useShopStyles } from './shopStyles';
 /** The price of the variant the selection names, with its compare-at price when that is greater. */
 export function ProductPriceSection({ product }: { product: Product }): ReactElement {
   const styles = useShopStyles();
-  const texts = productPriceTexts(product, useSelectionText(product));
+  const texts = productPriceTexts(product, useSelectionText());
   return (
     <Box role="group" aria-label="Price" sx={{ px: '32px', display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-start' }}>
       {texts !== undefined && (

@@ -9,7 +9,7 @@ const green = '#4caf50';
 
 /** Whether the chosen options name a variant, and whether it is in stock. */
 export function StockStatusLabel({ product }: { product: Product }): ReactElement {
-  const selection = new VariantSelection(useSelectionText(product), product);
+  const selection = new VariantSelection(useSelectionText(), product);
   const selected = selection.isOptionsSelected();
   const inStock = selection.isInStock();
   const [text, color] = !selected ? ['Select product option', red] : inStock ? ['In Stock', green] : ['Not In Stock', red];

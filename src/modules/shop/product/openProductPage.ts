@@ -4,7 +4,7 @@ import type { ShopProductConfig } from '../ShopProductConfig';
 /** Pushes a product page for `productId` in the frame of `config`. */
 export type OpenProductPage = (productId: string, config: ShopProductConfig) => void;
 
-/** Given by the product page to the views in it that open another one. */
+/** Given by the product page's frame to the views in it that open another product page. */
 export const OpenProductPageContext = createContext<OpenProductPage | null>(null);
 
 export function useOpenProductPage(): OpenProductPage {

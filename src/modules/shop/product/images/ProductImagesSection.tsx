@@ -34,7 +34,7 @@ function ThumbnailStrip({ imageUrls, controller }: { imageUrls: readonly string[
 export function ProductImagesSection({ product }: { product: Product }): ReactElement {
   const [carouselController] = useState(() => new CarouselController());
   const [selected, setSelected] = useState('');
-  const selectedImageUrl = selectedImageUrlOf(product, useSelectionText(product), selected);
+  const selectedImageUrl = selectedImageUrlOf(product, useSelectionText(), selected);
   if (selectedImageUrl !== selected) setSelected(selectedImageUrl);
   const imageUrls = product.images.map((image) => image.url ?? '');
   return (
