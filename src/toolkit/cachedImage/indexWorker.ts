@@ -13,7 +13,8 @@ async function openDatabase(): Promise<OpenedDatabase> {
   } catch (error) {
     return { db: new sqlite3.oo1.DB(':memory:'), persistent: false, note: errorText(error) };
   }
-  return { ...openStoredIndex({ open: (file) => new pool.OpfsSAHPoolDb(file) }), persistent: true };
+  const files = { open: (file: string) => new pool.OpfsSAHPoolDb(file), remove: (file: string) => pool.unlink(file) };
+  return { ...openStoredIndex(files), persistent: true };
 }
 
 serveIndex(self as unknown as IndexScope, openDatabase);
