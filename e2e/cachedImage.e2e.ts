@@ -64,6 +64,58 @@ test('an image shown once is shown from the cache after a reload with the networ
   expect(await indexRows(page)).toEqual([{ address: chart, length: png.length }]);
 });
 
+/**
+ * Overwrites the index's database files with junk, past the header that the storage pool keeps in front of each
+ * of them. Their worker must have ended: until then it holds the files.
+ */
+async function corruptIndexFiles(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const opaque = await (await root.getDirectoryHandle('.opfs-sahpool')).getDirectoryHandle('.opaque');
+    let corrupted = 0;
+    for await (const handle of (opaque as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
+      const header = await (await handle.getFile()).slice(0, 512).text();
+      if (!header.startsWith('/cached-images.sqlite3')) continue;
+      const writable = await handle.createWritable({ keepExistingData: true });
+      await writable.write({ type: 'write', position: 4096, data: 'not a database '.repeat(600) });
+      await writable.close();
+      corrupted++;
+    }
+    return corrupted;
+  });
+}
+
+test('an index database that cannot be read is started anew, and images are cached again', async ({ page }) => {
+  const debugLines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') debugLines.push(message.text());
+  });
+  await stubEventServer(page);
+  const requests = await serveImages(page);
+  await page.goto(variantUrl('cachedImages'));
+  await acceptConsent(page);
+  await expect.poll(() => settledIndexRows(page)).toEqual([{ address: chart, length: png.length }]);
+
+  // A page of the app's origin without the app, so the index's worker ends.
+  await page.route('**/blank.html', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  await page.goto(variantUrl('cachedImages', '/blank.html'));
+  await expect(async () => expect(await corruptIndexFiles(page)).toBeGreaterThan(0)).toPass();
+
+  await page.goto(variantUrl('cachedImages'));
+  await expect(rowImage(page, 'Harbour chart')).toBeVisible();
+  await expect.poll(() => settledIndexRows(page)).toEqual([{ address: chart, length: png.length }]);
+  expect(requests.filter((url) => url === chart)).toHaveLength(2);
+  expect(debugLines.filter((line) => line.startsWith('Image cache'))).toEqual([
+    expect.stringMatching(/^Image cache index could not be read and was started anew: .*file is not a database/),
+  ]);
+
+  const offline = await cutImageNetwork(page);
+  await page.reload();
+  await expect(rowImage(page, 'Harbour chart')).toHaveAttribute('src', /^blob:/);
+  expect(await decoded(page, 'Harbour chart')).toBe(4);
+  expect(offline.filter((url) => url === chart)).toEqual([]);
+});
+
 test('a host without cross-origin reads still shows its image, uncached; a missing image shows the broken-image icon', async ({
   page,
 }) => {

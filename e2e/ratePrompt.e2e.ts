@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { stubEventServer, variantUrl } from './support';
+import { recordCrashReports, stubEventServer, variantUrl } from './support';
 
 const rateDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Rate app' });
 const dashboard = (page: Page) => page.getByRole('heading', { name: 'Dashboard' });
@@ -48,4 +48,24 @@ test('MAYBE LATER puts the prompt off; the page under it takes input again', asy
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('rateApp_laterDate'))).not.toBeNull();
+});
+
+test('stored values the app cannot use are read as absent: the dialog still comes up and nothing is reported', async ({
+  page,
+}) => {
+  await expect(rateDialog(page)).toBeVisible();
+  await page.evaluate(() => {
+    for (const key of ['rateApp_launches', 'rateApp_laterDate', 'rateApp_laterLaunches']) localStorage.setItem(key, '1e400');
+    localStorage.setItem('FIREBASE_ANALYTICS_ENABLED', '"yes"');
+  });
+  const reports = await recordCrashReports(page);
+  await page.reload();
+  await expect(rateDialog(page)).toBeVisible();
+  expect(await page.evaluate(() => [localStorage.getItem('rateApp_launches'), localStorage.getItem('rateApp_laterDate')])).toEqual([
+    '1',
+    null,
+  ]);
+  // The analytics flag is read once the page is idle; sessions are sent in any case.
+  await page.waitForTimeout(500);
+  expect(reports.filter((body) => body.includes('{"type":"event"}'))).toEqual([]);
 });

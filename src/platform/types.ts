@@ -12,7 +12,10 @@ export interface Preferences {
   /** Answers the boolean stored under `key`, null when absent; throws a `PreferenceTypeError` for any other value. */
   getBool(key: string): Promise<boolean | null>;
   setBool(key: string, value: boolean): Promise<void>;
-  /** Answers the number stored under `key`, null when absent; throws a `PreferenceTypeError` for any other value. */
+  /**
+   * Answers the number stored under `key`, null when absent; throws a `PreferenceTypeError` for any other value,
+   * a number beyond the finite ones too.
+   */
   getNumber(key: string): Promise<number | null>;
   setNumber(key: string, value: number): Promise<void>;
   getString(key: string): Promise<string | null>;

@@ -110,14 +110,22 @@ describe('StoredRatingPrompt', () => {
   });
 
   it.each([
-    ['rateApp_firstLaunch', '5'],
-    ['rateApp_launches', '5'],
-    ['rateApp_doNotOpenAgain', 'yes'],
-    ['rateApp_laterDate', true],
-    ['rateApp_laterLaunches', { launches: 1 }],
-  ])('takes %s holding %j as absent and writes it anew', async (key, stored) => {
+    ['rateApp_firstLaunch', '"5"'],
+    ['rateApp_launches', '"5"'],
+    ['rateApp_doNotOpenAgain', '"yes"'],
+    ['rateApp_laterDate', 'true'],
+    ['rateApp_laterLaunches', '{"launches":1}'],
+    ['rateApp_firstLaunch', '1e400'],
+    ['rateApp_firstLaunch', '-1e400'],
+    ['rateApp_launches', '1e400'],
+    ['rateApp_launches', '-1e400'],
+    ['rateApp_launches', 'NaN'],
+    ['rateApp_laterDate', '1e400'],
+    ['rateApp_laterDate', '-1e400'],
+    ['rateApp_laterLaunches', '1e400'],
+  ])('takes %s holding %s as absent and writes it anew', async (key, stored) => {
     const { preferences, clock, launch } = setUp({ minDays: 0 });
-    preferences.seedRaw(key, stored);
+    preferences.seedText(key, stored);
     const prompt = await launch();
     expect(prompt.shouldOpenDialog).toBe(true);
     expect(await preferences.getNumber('rateApp_firstLaunch')).toBe(start);

@@ -1,5 +1,5 @@
+import { absentWhenMistyped } from '../absentWhenMistyped';
 import {
-  PreferenceTypeError,
   type Preferences,
   type RateDialogChoice,
   type RateDialogOptions,
@@ -58,19 +58,9 @@ export class StoredRatingPrompt implements RatingPrompt {
     this.records = { firstLaunch, launches, doNotOpenAgain, later };
   }
 
-  /**
-   * A record of another type (left by another version, or edited by hand) would fail every launch
-   * from now on, so it counts as absent and is removed; the records that always exist are written
-   * anew right after.
-   */
-  private async readRecord<T>(key: string, read: () => Promise<T | null>): Promise<T | null> {
-    try {
-      return await read();
-    } catch (error) {
-      if (!(error instanceof PreferenceTypeError)) throw error;
-      await this.preferences.remove(key);
-      return null;
-    }
+  /** A record of another type is removed; the records that always exist are written anew right after. */
+  private readRecord<T>(key: string, read: () => Promise<T | null>): Promise<T | null> {
+    return absentWhenMistyped(read(), () => this.preferences.remove(key));
   }
 
   get shouldOpenDialog(): boolean {

@@ -33,6 +33,12 @@ describe('JsonPreferences', () => {
     await expect(prefs.getBool('key')).rejects.toThrow(new PreferenceTypeError('Preference "key" does not hold a JSON value'));
   });
 
+  it.each(['1e400', '-1e400'])('getNumber of the stored text %s, beyond the finite numbers, fails', async (text) => {
+    const prefs = new FakePreferences();
+    prefs.seedText('key', text);
+    await expect(prefs.getNumber('key')).rejects.toThrow(new PreferenceTypeError(`Preference "key" holds ${text}, not a finite number`));
+  });
+
   it('refuses numbers JSON cannot carry', async () => {
     await expect(new FakePreferences().setNumber('key', Number.NaN)).rejects.toThrow(RangeError);
   });

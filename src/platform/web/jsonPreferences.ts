@@ -59,6 +59,10 @@ export class JsonPreferences implements Preferences {
     if (typeof value !== kind) {
       throw new PreferenceTypeError(`Preference "${key}" holds ${describe(value)}, not a ${kind}`);
     }
+    // A text such as 1e400 parses as Infinity, which no write can store again.
+    if (typeof value === 'number' && !Number.isFinite(value)) {
+      throw new PreferenceTypeError(`Preference "${key}" holds ${text}, not a finite number`);
+    }
     return value as KindType<K>;
   }
 

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '../../platform';
 import { createFakePlatform } from '../../testing/fakePlatform';
 import { NavigationController } from '../../core/navigation/NavigationController';
@@ -15,6 +15,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => setPlatform(fake.platform));
 beforeEach(() => fake.preferences.remove(key));
+afterEach(() => vi.restoreAllMocks());
 
 describe('AnalyticsSwitch', () => {
   it.each([
@@ -35,14 +36,27 @@ describe('AnalyticsSwitch', () => {
     expect(proceed).toHaveBeenCalledOnce();
   });
 
-  it('stays on when the flag cannot be read, and hands the failure on', async () => {
-    fake.preferences.seedRaw(key, 'yes');
+  it.each(['"yes"', '1', 'null', '{"on":false}', 'no JSON'])(
+    'takes the flag holding %s as absent: on, and nothing handed on',
+    async (text) => {
+      fake.preferences.seedText(key, text);
+      const rethrown = vi.spyOn(globalThis, 'queueMicrotask').mockImplementation(() => {});
+      const analytics = new AnalyticsSwitch();
+      await settle();
+      expect(analytics.enabled).toBe(true);
+      expect(rethrown).not.toHaveBeenCalled();
+    },
+  );
+
+  it('stays on when the store cannot be read, and hands the failure on', async () => {
+    const refused = new DOMException('The operation is insecure.', 'SecurityError');
+    vi.spyOn(fake.preferences, 'getBool').mockRejectedValue(refused);
     const rethrown = vi.spyOn(globalThis, 'queueMicrotask').mockImplementation(() => {});
     const analytics = new AnalyticsSwitch();
     await settle();
     expect(analytics.enabled).toBe(true);
     expect(rethrown).toHaveBeenCalledOnce();
-    expect(() => rethrown.mock.calls[0]![0]()).toThrow();
+    expect(() => rethrown.mock.calls[0]![0]()).toThrow(refused);
   });
 
   it('fails on a missing activity', () => {

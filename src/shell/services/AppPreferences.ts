@@ -1,4 +1,5 @@
 import { platform, type Preferences } from '../../platform';
+import { absentWhenMistyped } from '../../platform/absentWhenMistyped';
 
 const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -11,9 +12,9 @@ export class AppPreferences {
     return AppPreferences.held;
   }
 
-  /** The analytics flag; on unless stored false. A non-boolean value fails the read. */
+  /** The analytics flag; on unless stored false. A value of another type counts as absent. */
   static async isAnalyticsEnabled(): Promise<boolean> {
     const preferences = await AppPreferences.cachedPreferences();
-    return (await preferences.getBool(analyticsEnabledKey)) ?? true;
+    return (await absentWhenMistyped(preferences.getBool(analyticsEnabledKey))) ?? true;
   }
 }

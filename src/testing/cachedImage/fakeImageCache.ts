@@ -3,6 +3,7 @@ import type { BytesStore } from '../../toolkit/cachedImage/BytesStore';
 import { connectIndex, type IndexDatabase } from '../../toolkit/cachedImage/indexClient';
 import type { IndexPort, IndexScope } from '../../toolkit/cachedImage/indexProtocol';
 import { serveIndex } from '../../toolkit/cachedImage/indexService';
+import type { DatabaseFiles } from '../../toolkit/cachedImage/storedIndex';
 
 let sqlite: Promise<Sqlite3Static> | undefined;
 
@@ -38,6 +39,35 @@ export function closeChannelIndexes(): void {
 export function corruptDatabase(sqlite3: Sqlite3Static): Database {
   sqlite3.capi.sqlite3_js_posix_create_file('/corrupt.sqlite3', new TextEncoder().encode('not a database '.repeat(100)));
   return new sqlite3.oo1.DB('/corrupt.sqlite3');
+}
+
+/** Database files in this process's SQLite, which the tests plant bytes into. */
+export function memoryFiles(sqlite3: Sqlite3Static): DatabaseFiles & { plant(file: string, bytes: Uint8Array): void } {
+  const unlink = sqlite3.wasm.xWrap('sqlite3__wasm_vfs_unlink', 'int', ['sqlite3_vfs*', 'string']);
+  return {
+    open: (file) => new sqlite3.oo1.DB(file),
+    remove: (file) => unlink(0, file),
+    plant: (file, bytes) => sqlite3.capi.sqlite3_js_posix_create_file(file, bytes),
+  };
+}
+
+/** The bytes of a database of a few pages, its table of rows and its index. */
+export function databaseBytes(sqlite3: Sqlite3Static): Uint8Array {
+  const db = new sqlite3.oo1.DB(':memory:');
+  db.exec('CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT); CREATE INDEX notes_text ON notes (text)');
+  for (let n = 0; n < 200; n++) {
+    db.exec({ sql: 'INSERT INTO notes (text) VALUES (?)', bind: [`note ${n} `.padEnd(60, '.')] });
+  }
+  const bytes = sqlite3.capi.sqlite3_js_db_export(db);
+  db.close();
+  return bytes;
+}
+
+/** A copy of `bytes` with `length` of them from `from` on overwritten with junk. */
+export function damaged(bytes: Uint8Array, from: number, length: number): Uint8Array {
+  const copy = bytes.slice();
+  for (let n = from; n < from + length; n++) copy[n] = (n * 37) & 0xff;
+  return copy;
 }
 
 /** Bytes kept in a map; writes can be made to fail as a full Cache Storage does. */

@@ -208,6 +208,18 @@ describe('ImageCacheManager', () => {
     expect(log.mock.calls).toEqual([['Image cache index kept in memory: Missing required OPFS APIs.']]);
   });
 
+  it('says once that the index was started anew, drops the bytes it indexed and caches again', async () => {
+    const { cache, network, log, bytes } = setUp({
+      openIndex: async () => ({ ...(await channelIndex()), startedAnew: 'file is not a database' }),
+    });
+    await bytes.put(chart, new Blob(['indexed by the old file']));
+    expect(await shown(cache.getImage(chart))).toBe(chart);
+    expect(await shown(cache.getImage(chart))).toBe(chart);
+    expect(network.requests).toEqual([chart]);
+    expect(await bytes.kept.get(chart)?.text()).toBe(chart);
+    expect(log.mock.calls).toEqual([['Image cache index could not be read and was started anew: file is not a database']]);
+  });
+
   it('indexes the address, its key, validity, length and entity tag', async () => {
     const database = await channelIndex();
     const network = fakeNetwork(async () => imageResponse('12345', { etag: 'W/"chart-7"' }));

@@ -164,6 +164,9 @@ export class ImageCacheManager implements ImageCache {
     try {
       const database = await this.parts.openIndex();
       if (!database.persistent) this.parts.log(`Image cache index kept in memory: ${database.note ?? ''}`);
+      if (database.startedAnew) {
+        this.parts.log(`Image cache index could not be read and was started anew: ${database.startedAnew}`);
+      }
       const index = new CacheIndex(database.sql, maxCachedObjects);
       // Bytes that a new index does not know of would never be shown nor counted.
       if (await index.prepare()) await this.parts.bytes.clear().catch((error) => this.report('store', error));

@@ -50,6 +50,13 @@ describe('connectIndex', () => {
     expect(persistent).toBe(true);
   });
 
+  it('tells why the worker started its database anew', async () => {
+    const port = new HandPort();
+    const started = connect(port);
+    port.answer({ kind: 'started', persistent: true, startedAnew: 'file is not a database' });
+    expect(await started).toMatchObject({ persistent: true, startedAnew: 'file is not a database' });
+  });
+
   it('fails to start when the worker says its database did not open', async () => {
     const port = new HandPort();
     const started = connect(port);

@@ -6,6 +6,8 @@ export interface IndexDatabase {
   readonly sql: SqlRunner;
   readonly persistent: boolean;
   readonly note?: string;
+  /** Why the stored database was deleted and started anew. */
+  readonly startedAnew?: string;
 }
 
 interface Waiting {
@@ -35,8 +37,10 @@ export function connectIndex(port: IndexPort): Promise<IndexDatabase> {
         }),
     };
     const started = (start: IndexStart) => {
-      if (start.kind === 'started') resolve({ sql, persistent: start.persistent, note: start.note });
-      else fail(new Error(`The image cache index did not open: ${start.message}`));
+      if (start.kind === 'started') {
+        const { persistent, note, startedAnew } = start;
+        resolve({ sql, persistent, note, startedAnew });
+      } else fail(new Error(`The image cache index did not open: ${start.message}`));
     };
     const answered = (answer: IndexAnswer) => {
       const query = waiting.get(answer.id);

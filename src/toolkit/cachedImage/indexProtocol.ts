@@ -1,7 +1,9 @@
 import type { SqlRow, SqlValue } from './sql';
 
 /** The worker's first message: its database is open, or it could not be. */
-export type IndexStart = { kind: 'started'; persistent: boolean; note?: string } | { kind: 'failed'; message: string };
+export type IndexStart =
+  | { kind: 'started'; persistent: boolean; note?: string; startedAnew?: string }
+  | { kind: 'failed'; message: string };
 
 export interface IndexQuery {
   id: number;

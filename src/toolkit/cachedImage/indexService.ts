@@ -8,6 +8,8 @@ export interface OpenedDatabase {
   persistent: boolean;
   /** Why the database is in memory. */
   note?: string;
+  /** Why the stored database was deleted and started anew. */
+  startedAnew?: string;
 }
 
 function runStatement(db: Database, { sql, params }: IndexQuery): SqlRow[] {
@@ -18,7 +20,7 @@ function runStatement(db: Database, { sql, params }: IndexQuery): SqlRow[] {
 export function serveIndex(scope: IndexScope, open: () => Promise<OpenedDatabase>): void {
   const opened = open();
   opened.then(
-    ({ persistent, note }) => scope.postMessage({ kind: 'started', persistent, note }),
+    ({ persistent, note, startedAnew }) => scope.postMessage({ kind: 'started', persistent, note, startedAnew }),
     (error: unknown) => scope.postMessage({ kind: 'failed', message: errorText(error) }),
   );
   scope.addEventListener('message', ({ data: query }) => {
