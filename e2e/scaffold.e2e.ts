@@ -79,13 +79,20 @@ async function setSafeAreaInsets(page: Page, insets: { top: number; bottom: numb
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
 }
 
-for (const top of [0, 24, 32]) {
-  test(`under a status bar of ${top} the open search box lies on the bar below it, its field whole`, async ({ page }) => {
+for (const { top, width, height } of [
+  { top: 0, width: 412, height: 800 },
+  { top: 24, width: 320, height: 640 },
+  { top: 32, width: 740, height: 360 },
+]) {
+  test(`under a status bar of ${top} at ${width}×${height} the open search box lies on the bar below it, its field whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
     await setSafeAreaInsets(page, { top, bottom: 0 });
     await openFrameCheck(page);
     await bar(page).getByRole('button', { name: 'Search' }).click();
     const searchBar = page.getByRole('search');
-    await expect(searchBar).toHaveCSS('width', '412px');
+    await expect(searchBar).toHaveCSS('width', `${width}px`);
     const [barBox, searchBox, fieldBox] = [
       await bar(page).boundingBox(),
       await searchBar.boundingBox(),
