@@ -34,10 +34,17 @@ const aboutPage: LazyScreen = {
 };
 const drawer: LazyScreen = {
   name: 'the drawer',
-  chunk: 'AppDrawerView',
+  chunk: 'DrawerEntries',
   opener: (page) => page.getByRole('button', { name: 'Open navigation menu' }),
-  drawn: (page) => page.getByRole('dialog', { name: 'Navigation menu' }).getByText('Header Title'),
-  drawnText: 'Header Title',
+  drawn: (page) => page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'About' }),
+  drawnText: 'About',
+};
+const overflowMenu: LazyScreen = {
+  name: 'the overflow menu',
+  chunk: 'ActionMenu',
+  opener: (page) => page.getByRole('button', { name: 'Show menu' }),
+  drawn: (page) => page.getByRole('menu').getByRole('menuitem', { name: 'Tides' }),
+  drawnText: 'Tides',
 };
 const pdfPage: LazyScreen = {
   name: 'a PDF page',
@@ -49,6 +56,20 @@ const pdfPage: LazyScreen = {
 
 /** Any fetch of the screen's chunk, whatever its query. */
 const chunkUrl = (screen: LazyScreen) => (url: URL) => url.pathname.startsWith(`/assets/${screen.chunk}-`);
+
+/** Holds back every fetch of the chunks whose addresses `matches` takes, until the returned call lets them go. */
+async function holdChunks(page: Page, matches: (url: URL) => boolean): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(matches, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const loading = (within: Locator | Page) => within.getByRole('progressbar', { name: 'Loading' });
+const searchBar = (page: Page) => page.getByRole('search');
 
 test.beforeEach(async ({ page }) => {
   // Without interstitials a tile opens its activity at once.
@@ -106,18 +127,42 @@ test.describe('a screen whose code cannot be fetched', () => {
     });
   }
 
-  test('the search bar says so in place of its field, and "Try again" brings the field', async ({ page }) => {
+  test('the search bar says so in place of its field, keeps its back arrow, and "Try again" brings the field', async ({
+    page,
+  }) => {
     const fieldChunk = (url: URL) => url.pathname.startsWith('/assets/SearchField-');
     await page.route(fieldChunk, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await acceptConsent(page);
     await page.getByRole('button', { name: 'Search' }).click();
-    const bar = page.getByRole('search');
+    const bar = searchBar(page);
     await expect(bar).toContainText('Failed to load the search. Is the device online?');
+    await bar.getByRole('button', { name: 'Back' }).click();
+    await expect(bar).toBeHidden();
+    await page.getByRole('button', { name: 'Search' }).click();
 
     await page.unroute(fieldChunk);
     await bar.getByRole('button', { name: 'Try again' }).click();
     await expect(bar.getByRole('textbox', { name: 'Search' })).toBeFocused();
+  });
+
+  test('"Try again" in the results pane leaves the focus in the search field', async ({ page }) => {
+    const paneChunk = (url: URL) => url.pathname.startsWith('/assets/DashboardSearchResultsView-');
+    await page.route(paneChunk, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await acceptConsent(page);
+    await page.getByRole('button', { name: 'Search' }).click();
+    const field = searchBar(page).getByRole('textbox', { name: 'Search' });
+    await expect(field).toBeFocused();
+    await page.keyboard.type('pdf');
+    const panel = page.getByRole('region', { name: 'Network error' });
+    await expect(panel).toBeVisible();
+
+    await page.unroute(paneChunk);
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: 'Harbour Pilot Notes' })).toBeVisible();
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('pdf');
   });
 
   test('the overflow menu says so in its place, and "Try again" brings the menu', async ({ page }) => {
@@ -213,6 +258,77 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(page.getByRole('heading', { name: 'Tide Tables Handbook' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  });
+});
+
+test.describe('a screen whose code is on its way', () => {
+  // The page's own requests, so that they can be held back.
+  test.use({ serviceWorkers: 'block' });
+
+  const inFlight: { screen: LazyScreen; url: string; frame: (page: Page) => Locator[] }[] = [
+    {
+      screen: aboutPage,
+      url: '/',
+      frame: (page) => [
+        page.getByRole('banner').getByRole('heading', { name: 'About' }),
+        page.getByRole('banner').getByRole('button', { name: 'Back' }),
+        loading(page),
+      ],
+    },
+    {
+      screen: drawer,
+      url: '/',
+      frame: (page) => {
+        const sheet = page.getByRole('dialog', { name: 'Navigation menu' });
+        return [sheet.getByText('Header Title'), loading(sheet)];
+      },
+    },
+    { screen: overflowMenu, url: variantUrl('fiveActions'), frame: (page) => [loading(page)] },
+  ];
+
+  for (const { screen, url, frame } of inFlight) {
+    test(`${screen.name} shows its frame and a progress indicator at once, then its content`, async ({ page }) => {
+      const release = await holdChunks(page, chunkUrl(screen));
+      await page.goto(url);
+      await acceptConsent(page);
+      await screen.opener(page).click();
+      for (const part of frame(page)) await expect(part).toBeVisible();
+      await expect(screen.drawn(page)).toHaveCount(0);
+
+      release();
+      await expect(screen.drawn(page)).toBeVisible();
+      await expect(loading(page)).toHaveCount(0);
+    });
+  }
+
+  test('the search bar has its back arrow at once and keeps what is typed until its field has come', async ({ page }) => {
+    const release = await holdChunks(page, (url) => url.pathname.startsWith('/assets/SearchField-'));
+    await page.goto('/');
+    await acceptConsent(page);
+    const bar = searchBar(page);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.keyboard.type('pd');
+    await bar.getByRole('button', { name: 'Back' }).click();
+    await expect(bar).toBeHidden();
+
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(bar.getByRole('textbox', { name: 'Search' })).toHaveValue('');
+    await page.keyboard.type('pdf');
+    release();
+    const field = bar.locator('.MuiOutlinedInput-root').getByRole('textbox', { name: 'Search' });
+    await expect(field).toHaveValue('pdf');
+    await expect(field).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Harbour Pilot Notes' })).toBeVisible();
+  });
+
+  test("the page has the app's background before the first screen's code has come", async ({ page }) => {
+    const release = await holdChunks(page, (url) => /^\/assets\/index-[\w-]+\.js$/.test(url.pathname));
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    expect(await page.locator('#root').innerHTML()).toBe('');
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe('rgb(29, 31, 31)');
+    release();
+    await expect(page.getByRole('alertdialog', { name: 'License agreement' })).toBeVisible();
   });
 });
 

@@ -30,6 +30,18 @@ test('the drawer lists its links above the About entry and closes on a scrim tap
   await expect(drawer(page)).toBeHidden();
 });
 
+for (const [way, close] of [
+  ['a scrim tap', (page: Page) => page.getByTestId('drawer-scrim').click({ position: { x: 380, y: 400 } })],
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+] as const) {
+  test(`closing the drawer by ${way} gives the focus back to the menu button`, async ({ page }) => {
+    await openDrawer(page);
+    await close(page);
+    await expect(drawer(page)).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeFocused();
+  });
+}
+
 test('the empty header subtitle keeps the height of a line, so the title sits where a subtitle would leave it', async ({ page }) => {
   await openDrawer(page);
   const title = drawer(page).getByText('Header Title');

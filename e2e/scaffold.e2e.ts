@@ -73,6 +73,54 @@ test('the open search bar shows no white beside the rounded corners of its field
   expect(fieldBox!.y + fieldBox!.height).toBeLessThanOrEqual(barBox!.y + barBox!.height - line + 0.01);
 });
 
+/** Stands in for a phone's status bar and home indicator: the safe-area insets that the page is given. */
+async function setSafeAreaInsets(page: Page, insets: { top: number; bottom: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
+for (const { top, width, height } of [
+  { top: 0, width: 412, height: 800 },
+  { top: 24, width: 320, height: 640 },
+  { top: 32, width: 740, height: 360 },
+]) {
+  test(`under a status bar of ${top} at ${width}×${height} the open search box lies on the bar below it, its field whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await setSafeAreaInsets(page, { top, bottom: 0 });
+    await openFrameCheck(page);
+    await bar(page).getByRole('button', { name: 'Search' }).click();
+    const searchBar = page.getByRole('search');
+    await expect(searchBar).toHaveCSS('width', `${width}px`);
+    const [barBox, searchBox, fieldBox] = [
+      await bar(page).boundingBox(),
+      await searchBar.boundingBox(),
+      await searchBar.locator('.MuiOutlinedInput-root').boundingBox(),
+    ];
+    expect(searchBox!.y).toBeCloseTo(barBox!.y + top, 1);
+    expect(searchBox!.y + searchBox!.height).toBeCloseTo(barBox!.y + barBox!.height, 1);
+    expect(fieldBox!.y).toBeGreaterThanOrEqual(searchBox!.y);
+    expect(fieldBox!.y + fieldBox!.height).toBeLessThanOrEqual(searchBox!.y + searchBox!.height);
+  });
+}
+
+test('the bottom banner slot takes the bottom inset, not the top one', async ({ page }) => {
+  await setSafeAreaInsets(page, { top: 32, bottom: 20 });
+  await page.goto('/');
+  await acceptConsent(page);
+  const banner = page.getByRole('img', { name: 'Test banner ad' });
+  await expect(banner).toBeVisible();
+  const { slot, line, ad } = await banner.evaluate((element) => {
+    const lineWidth = (box: Element) => parseFloat(getComputedStyle(box).borderTopWidth);
+    let box = element.parentElement!;
+    while (lineWidth(box) === 0) box = box.parentElement!;
+    return { slot: box.getBoundingClientRect().height, line: lineWidth(box), ad: element.getBoundingClientRect().height };
+  });
+  // Its top line, 16 above the banner, 8 below it and the bottom inset.
+  expect(slot).toBeCloseTo(line + 16 + ad + 8 + 20, 1);
+});
+
 test('the About action opens "/about", which offers no About action', async ({ page }) => {
   await openFrameCheck(page);
   await bar(page).getByRole('button', { name: 'Notes' }).click();

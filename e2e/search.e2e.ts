@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptConsent, stubEventServer, variantUrl } from './support';
+import { acceptConsent, interstitial, stubEventServer, variantUrl } from './support';
 
 test.beforeEach(async ({ page }) => {
   await stubEventServer(page);
@@ -41,6 +41,20 @@ test('with the bar open the browser back closes only the bar; a second back leav
   await expect(page.getByText('Notes page')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('Frame check page')).toBeVisible();
+});
+
+test('coming back from an opened result gives the focus back to the field, which keeps its text', async ({ page }) => {
+  await openSearch(page);
+  await page.keyboard.type('pdf');
+  await page.getByRole('button', { name: 'Harbour Pilot Notes' }).click();
+  const back = page.getByRole('banner').getByRole('button', { name: 'Back' }).filter({ visible: true });
+  const ad = interstitial(page);
+  await expect(ad.or(page.getByRole('heading', { name: 'Harbour Pilot Notes' }))).toBeVisible();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Harbour Pilot Notes' })).toBeVisible();
+  await back.click();
+  await expect(field(page)).toBeFocused();
+  await expect(field(page)).toHaveValue('pdf');
 });
 
 test('any query ends in results or "No matches found"', async ({ page }) => {

@@ -11,7 +11,7 @@ import type { NavigationInterceptor } from '../../core/navigation/NavigationInte
 import { Navigator, useRoute } from '../../toolkit/navigator';
 import type { NavigatorObserver, NavigatorState } from '../../toolkit/navigator/types';
 import { AppDrawer, drawerDivider, drawerLink, type DrawerItem } from '../../core/config/AppDrawerConfig';
-import { LazyAppDrawerView, openDrawer } from './openDrawer';
+import { openDrawer, prefetchDrawer } from './openDrawer';
 
 const linked = (route: string, title: string) =>
   testActivityConfig({ route, title, icon: new IconData(61889, 'FontAwesome5', '') });
@@ -68,7 +68,7 @@ function addInterceptor(interceptor: NavigationInterceptor) {
 }
 
 // Fetched ahead, as the app does once its first screen is idle, so that the drawer draws at once.
-beforeAll(() => LazyAppDrawerView.prefetch());
+beforeAll(() => prefetchDrawer());
 
 afterEach(() => {
   navigationController().interceptors.length = 0;

@@ -1,14 +1,23 @@
-import { ThemeProvider } from '@mui/material';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo } from 'react';
 import { useAppConfig } from '../../core/config/AppConfigContext';
 import type { AppTheme } from '../../core/theme/records';
 import { toMuiTheme, useThemeRoles } from '../../core/theme/muiTheme';
-import type { AppDrawer, DrawerItem } from '../../core/config/AppDrawerConfig';
-import { DrawerAboutEntry } from './DrawerAboutEntry';
-import { DrawerDivider } from './DrawerDivider';
+import type { AppDrawer } from '../../core/config/AppDrawerConfig';
+import { moduleExport } from '../../platform/web/moduleExport';
+import { lazyView } from '../../toolkit/lazyView';
+import { LoadFailedPanel } from '../scaffold/LoadFailedPanel';
+import { LoadingIndicator } from '../scaffold/LoadingIndicator';
 import { DrawerHeader } from './DrawerHeader';
-import { DrawerLink } from './DrawerLink';
 import { drawerThemeOf } from './drawerTheme';
+
+// The header draws at once; the entries' code is not in the first screen's, and is fetched ahead once that screen
+// is idle.
+export const LazyDrawerEntries = lazyView(
+  moduleExport(() => import('./DrawerEntries'), 'DrawerEntries'),
+  LoadFailedPanel,
+  LoadingIndicator,
+);
 
 export interface AppDrawerViewProps {
   drawer: AppDrawer;
@@ -16,35 +25,15 @@ export interface AppDrawerViewProps {
   pageTheme?: AppTheme;
 }
 
-function DrawerItemView({ item, iconSize }: { item: DrawerItem; iconSize: number }) {
-  const { divider } = useThemeRoles();
-  if (item.kind === 'link') return <DrawerLink config={item.config} iconSize={iconSize} />;
-  return <DrawerDivider height={item.height} thickness={item.thickness} indent={item.indent} color={divider} />;
-}
-
 function DrawerContent({ drawer, iconSize }: { drawer: AppDrawer; iconSize: number }) {
   const roles = useThemeRoles();
-  const list = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = drawer.scrollPosition.offset;
-  }, [drawer]);
   return (
     <nav
       aria-label="Drawer"
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: roles.drawerBackground, overflow: 'hidden' }}
     >
       <DrawerHeader title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
-      <div
-        ref={list}
-        onScroll={(event) => (drawer.scrollPosition.offset = event.currentTarget.scrollTop)}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        {drawer.items.map((item, index) => (
-          <DrawerItemView key={index} item={item} iconSize={iconSize} />
-        ))}
-      </div>
-      <DrawerDivider height={16} thickness={0.4} indent={0} color={roles.foreground} />
-      <DrawerAboutEntry iconSize={iconSize} />
+      <LazyDrawerEntries drawer={drawer} iconSize={iconSize} />
     </nav>
   );
 }

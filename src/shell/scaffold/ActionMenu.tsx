@@ -4,8 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import type { ReactElement } from 'react';
 import type { AppBarAction } from '../../core/appBarAction';
 import { useThemeRoles } from '../../core/theme/muiTheme';
-
-const menuOffsetY = 50;
+import { menuOffsetY } from './menuPlacement';
 
 export interface ActionMenuProps {
   actions: readonly AppBarAction[];

@@ -5,6 +5,7 @@ import { moduleExport } from '../../platform/web/moduleExport';
 import { lazyView } from '../../toolkit/lazyView';
 import { useShownOnce } from '../../toolkit/useShownOnce';
 import { ActionMenuLoadFailed } from './ActionMenuLoadFailed';
+import { ActionMenuPending } from './ActionMenuPending';
 import { MaterialGlyph, toolkitGlyphs } from './MaterialGlyph';
 
 /** More actions than this go partly into the overflow menu. */
@@ -13,7 +14,7 @@ const maxIconButtons = 3;
 const iconButtonsBeforeMenu = 2;
 
 // The menu's code comes with its first opening, or ahead once the first screen is idle.
-const LazyActionMenu = lazyView(moduleExport(() => import('./ActionMenu'), 'ActionMenu'), ActionMenuLoadFailed);
+const LazyActionMenu = lazyView(moduleExport(() => import('./ActionMenu'), 'ActionMenu'), ActionMenuLoadFailed, ActionMenuPending);
 
 /** Fetches the overflow menu's code ahead of its first opening. */
 export function prefetchActionMenu(): Promise<void> {

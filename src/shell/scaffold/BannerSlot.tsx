@@ -13,12 +13,12 @@ function BannerBox({ banner, cubit }: { banner: ReactElement; cubit: BannerAdCub
   const { bannerLine } = useThemeRoles();
   return (
     <div style={{ borderTop: `0.5px solid ${bannerLine}`, paddingTop: 16, paddingBottom: 8 }}>
+      {/* At the page's bottom: the status bar's inset is the app bar's to take, not the slot's. */}
       <div
         style={{
           display: 'flex',
           justifyContent: 'center',
-          padding:
-            'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+          padding: '0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
         }}
       >
         {banner}

@@ -5,6 +5,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useId, type ReactElement } from 'react';
+import { pressKeepsFocus } from '../../toolkit/pressKeepsFocus';
 
 export interface ErrorPanelProps {
   title: string;
@@ -24,7 +25,8 @@ export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps): ReactE
         </DialogContent>
       )}
       <DialogActions sx={{ p: 0 }}>
-        <Button variant="text" onClick={onRetry}>
+        {/* The panel gives way to what it retries, so a press leaves the focus where it was. */}
+        <Button variant="text" {...pressKeepsFocus} onClick={onRetry}>
           Try again
         </Button>
       </DialogActions>

@@ -1,10 +1,15 @@
-import type { ReactElement, ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { IconData } from '../../core/activity';
+import { AppIcon } from '../../core/icons';
 import { useThemeRoles } from '../../core/theme/muiTheme';
 import { useBackInterceptor } from '../../toolkit/navigator';
 import { useShownOnce } from '../../toolkit/useShownOnce';
-import { useBlocState } from '../../state';
+import { useBlocListener, useBlocState } from '../../state';
 import { CloseSearchBar, useSearchBarBloc } from './SearchBarBloc';
 import { LazySearchField } from './lazySearchViews';
+
+const backArrow = new IconData(0xe093, 'MaterialIcons', '', true);
 
 export const revealDurationMs = 400;
 const revealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
@@ -29,19 +34,51 @@ export function HorizontalReveal({ visible, child }: { visible: boolean; child: 
   );
 }
 
-/** The page's search field sliding over its app bar from the right edge. */
+/**
+ * The page's search field sliding over its app bar from the right edge. The bar draws the back arrow and keeps the
+ * field's text itself, so both are there before the field's code is: the arrow always closes the bar, and what is
+ * typed meanwhile is the field's text once it comes. Closing empties the field and resets the search.
+ */
 export function SearchBar({ onSearch, height }: { onSearch: (query: string) => void; height: number }): ReactElement {
   const bloc = useSearchBarBloc();
   const state = useBlocState(bloc);
   const roles = useThemeRoles();
   const open = state.kind === 'SearchBarOpen';
   const fieldBuilt = useShownOnce(open);
+  const [text, setText] = useState('');
+
+  useBlocListener(
+    bloc,
+    () => {
+      setText('');
+      onSearch('');
+    },
+    (_, next) => next.kind === 'SearchBarClosed',
+  );
+
+  // The bar may only now be able to take the focus that opening it asked for.
+  useLayoutEffect(() => {
+    state.fieldFocus.applyPending();
+  }, [state]);
 
   // With the bar open the system back only closes it.
   useBackInterceptor(() => {
     bloc.add(new CloseSearchBar());
     return open;
   });
+
+  const changeText = (next: string) => {
+    setText(next);
+    onSearch(next);
+  };
+  const back = () => {
+    changeText('');
+    bloc.add(new CloseSearchBar());
+  };
+  const submit = () => {
+    onSearch(text);
+    bloc.add(new CloseSearchBar());
+  };
 
   return (
     <div style={{ position: 'absolute', top: 0, right: 0, height: '100%', display: 'flex', justifyContent: 'flex-end' }}>
@@ -55,15 +92,22 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
             style={{
               width: '100vw',
               height,
+              // Held to the space it is laid in, however tall it asks to be.
+              maxHeight: '100%',
+              boxSizing: 'border-box',
               // The field's own fill, so no other colour shows beside its rounded corners.
               backgroundColor: roles.searchField,
               borderBottom: `0.3px solid ${roles.foreground}`,
               display: 'flex',
               alignItems: 'center',
+              paddingLeft: 14,
               pointerEvents: 'auto',
             }}
           >
-            {fieldBuilt && <LazySearchField onSearch={onSearch} />}
+            <IconButton aria-label="Back" onClick={back} sx={{ p: 1, flex: 'none' }}>
+              <AppIcon icon={backArrow} size={24} color={roles.searchIcon} />
+            </IconButton>
+            {fieldBuilt && <LazySearchField text={text} onTextChange={changeText} onSubmit={submit} inputRef={state.fieldFocus.attach} />}
           </div>
         }
       />

@@ -77,4 +77,15 @@ describe('SearchBarBloc', () => {
     bloc.state.fieldFocus.applyPending();
     expect(ready.calls).toEqual(['focus']);
   });
+
+  it('hands the focus on when the focused input gives way to another, as the stand-in does to the field', async () => {
+    const bloc = new SearchBarBloc();
+    const standIn = fakeInput();
+    bloc.state.fieldFocus.attach(standIn.input);
+    await run(bloc, [open]);
+    const field = fakeInput();
+    bloc.state.fieldFocus.attach(null);
+    bloc.state.fieldFocus.attach(field.input);
+    expect(field.calls).toEqual(['focus']);
+  });
 });

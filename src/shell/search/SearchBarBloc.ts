@@ -6,8 +6,10 @@ export class FieldFocus {
   private element: HTMLElement | null = null;
   private pending = false;
 
-  /** The field's input, or null when it leaves the page. */
+  /** The field's input, or null when it leaves the page. An input that gives way to another hands its focus on. */
   readonly attach = (element: HTMLElement | null): void => {
+    const previous = this.element;
+    if (previous && previous !== element && previous.ownerDocument.activeElement === previous) this.pending = true;
     this.element = element;
     this.applyPending();
   };

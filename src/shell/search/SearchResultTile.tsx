@@ -12,6 +12,7 @@ import { AppIcon } from '../../core/icons';
 import { navigationController } from '../../core/navigation/NavigationController';
 import { CachedNetworkImage } from '../../toolkit/cachedImage/CachedNetworkImage';
 import { useNavigator, type NavigatorState } from '../../toolkit/navigator';
+import { pressKeepsFocus } from '../../toolkit/pressKeepsFocus';
 import type { SearchResult } from './SearchResult';
 
 const maxTitleLength = 70;
@@ -58,7 +59,7 @@ export function SearchResultTile({ result }: { result: SearchResult }): ReactEle
   const { activity, imageUrl } = result;
   return (
     <ListItem disablePadding>
-      <ListItemButton sx={{ height: '100%' }} onClick={() => openSearchResult(activity, appConfig, navigator)}>
+      <ListItemButton {...pressKeepsFocus} sx={{ height: '100%' }} onClick={() => openSearchResult(activity, appConfig, navigator)}>
         {imageUrl !== undefined && (
           <ListItemAvatar>
             <ResultImage url={imageUrl} />

@@ -2,12 +2,15 @@ import { moduleExport } from '../../platform/web/moduleExport';
 import { lazyView } from '../../toolkit/lazyView';
 import { LoadFailedPanel } from '../scaffold/LoadFailedPanel';
 import { SearchFieldLoadFailed } from './SearchFieldLoadFailed';
+import { SearchFieldPending } from './SearchFieldPending';
+import type { SearchFieldProps } from './SearchFieldProps';
 
 // The search's views are built on first use: their code comes then, or ahead once the first screen is idle.
 
-export const LazySearchField = lazyView<{ onSearch: (query: string) => void }>(
+export const LazySearchField = lazyView<SearchFieldProps>(
   moduleExport(() => import('./SearchField'), 'SearchField'),
   SearchFieldLoadFailed,
+  SearchFieldPending,
 );
 
 export const LazySearchResultsView = lazyView<object>(

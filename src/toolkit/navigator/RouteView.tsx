@@ -31,22 +31,48 @@ function placementStyle(placement: RoutePlacement): CSSProperties {
 }
 
 /**
- * Moves focus into an overlay once its first frame is painted, unless a view of its own took it, and gives it
- * back when the overlay goes. Focus forces a style pass, which would otherwise hold up that first frame.
+ * Moves focus into an overlay once its first frame is painted, unless a view of its own took it. Focus forces a
+ * style pass, which would otherwise hold up that first frame.
  */
 function useFocusOnOpen(target: RefObject<HTMLElement | null>): void {
-  useLayoutEffect(() => {
-    const before = document.activeElement;
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
-    };
-  }, [target]);
   useEffect(() => {
     addPostFrameCallback(() => {
       const overlay = target.current;
       if (overlay?.isConnected && !overlay.contains(document.activeElement)) overlay.focus({ preventScroll: true });
     });
   }, [target]);
+}
+
+/**
+ * Keeps where the focus was in a route while routes above it take input, and gives it back once the route is on
+ * top again (it can take no focus before: until then it is inert). A blur while the route is on top, to nowhere
+ * or out of the route, forgets it.
+ */
+function useFocusReturn(layer: RefObject<HTMLElement | null>, onTop: boolean): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    const onFocusOut = (event: FocusEvent) => {
+      const next = event.relatedTarget;
+      if (!element.inert && !(next instanceof Node && element.contains(next))) lastFocused.current = null;
+    };
+    element.addEventListener('focusin', onFocusIn);
+    element.addEventListener('focusout', onFocusOut);
+    return () => {
+      element.removeEventListener('focusin', onFocusIn);
+      element.removeEventListener('focusout', onFocusOut);
+    };
+  }, [layer]);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    const target = lastFocused.current;
+    if (!onTop || !element || !target?.isConnected || element.contains(document.activeElement)) return;
+    if (element.contains(target)) target.focus({ preventScroll: true });
+  }, [layer, onTop]);
 }
 
 interface OverlayProps {
@@ -144,6 +170,8 @@ const RouteContent = memo(function RouteContent({ route }: { route: Route }): Re
 /** One entry of the stack, drawn by its kind; routes under the top take no input. */
 export const RouteView = memo(function RouteView({ route, navigator, placement, onRouteError, FailedPage }: RouteViewProps) {
   const inactive = placement !== 'top';
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusReturn(layer, !inactive);
   // A dialog or drawer that fails keeps its barrier, so a tap or the system back still closes it.
   const content = (
     <RouteErrorBoundary onError={onRouteError} fallback={route.kind === 'page' ? <FailedPage /> : null}>
@@ -152,6 +180,7 @@ export const RouteView = memo(function RouteView({ route, navigator, placement, 
   );
   return (
     <div
+      ref={layer}
       data-route-id={route.id}
       style={placementStyle(placement)}
       inert={inactive}
