@@ -36,7 +36,7 @@ function DrawerContent({ drawer, iconSize }: { drawer: AppDrawer; iconSize: numb
       <DrawerHeader title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
       <div
         ref={list}
-        onScroll={(event) => (drawer.scrollPosition.offset = event.currentTarget.scrollTop)}
+        onScroll={(event) => drawer.scrollPosition.keep(event.currentTarget.scrollTop)}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
         {drawer.items.map((item, index) => (
