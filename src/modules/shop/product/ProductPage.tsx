@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { ErrorPanel } from '../../../shell/scaffold/ErrorPanel';
 import { PageScaffold } from '../../../shell/scaffold/PageScaffold';
@@ -13,6 +12,7 @@ import type { ShopProductConfig } from '../ShopProductConfig';
 import { buildProductSections } from './buildProductSections';
 import { loadErrorTexts } from './loadError';
 import { OpenProductPageContext, type OpenProductPage } from './openProductPage';
+import { loadStateOf } from '../storefront/loadState';
 
 function Centred({ children }: { children: ReactNode }): ReactElement {
   return <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{children}</Box>;
@@ -24,7 +24,7 @@ export function ProductPage({ productId, config }: { productId: string; config: 
   useState(() => putSelectedOptionsProvider(productId));
   const navigator = useNavigator();
   const snackBars = useSnackBarQueue();
-  const product = useAtomValue(loadable(productByIdProvider(productId)));
+  const product = useAtomValue(loadStateOf(productByIdProvider(productId)));
   const retry = useSetAtom(productByIdProvider(productId));
   const openProductPage = useCallback<OpenProductPage>(
     (id, pageConfig) =>
