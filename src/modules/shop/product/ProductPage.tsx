@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { ErrorPanel } from '../../../shell/scaffold/ErrorPanel';
+import { Centred } from '../../../toolkit/Centred';
 import { PageScaffold } from '../../../shell/scaffold/PageScaffold';
 import { useNavigator } from '../../../toolkit/navigator';
 import { useSnackBarQueue } from '../../../toolkit/SnackBarQueue';
@@ -13,10 +14,6 @@ import { buildProductSections } from './buildProductSections';
 import { loadErrorTexts } from './loadError';
 import { OpenProductPageContext, type OpenProductPage } from './openProductPage';
 import { loadStateOf } from '../storefront/loadState';
-
-function Centred({ children }: { children: ReactNode }): ReactElement {
-  return <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{children}</Box>;
-}
 
 /** One storefront product, read by its id: a spinner, the error panel with its retry, or the product's sections. */
 export function ProductPage({ productId, config }: { productId: string; config: ShopProductConfig }): ReactElement {
@@ -50,7 +47,7 @@ export function ProductPage({ productId, config }: { productId: string; config: 
       <OpenProductPageContext.Provider value={openProductPage}>
         <Box sx={{ position: 'relative', height: '100%' }}>
           <Box sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
-            <Centred>{content}</Centred>
+            <Centred fullWidth>{content}</Centred>
           </Box>
           {snackBars.view}
         </Box>

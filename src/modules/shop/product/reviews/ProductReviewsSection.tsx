@@ -5,6 +5,7 @@ import { useAtomValue, useStore } from 'jotai';
 import type { ReactElement } from 'react';
 import { IconData } from '../../../../core/activity';
 import { AppIcon } from '../../../../core/icons';
+import { Centred } from '../../../../toolkit/Centred';
 import { useChangeNotifier } from '../../changeNotifier';
 import { reviewsSourceProvider } from '../../storefront/providers';
 import { useShopStyles } from '../shopStyles';
@@ -12,10 +13,6 @@ import { productReviewsProvider } from './productReviewsProvider';
 import { loadStateOf } from '../../storefront/loadState';
 
 const refreshIcon = new IconData(0xe514, 'MaterialIcons', '');
-
-function Centred({ children }: { children: ReactElement | string }): ReactElement {
-  return <Box sx={{ display: 'flex', justifyContent: 'center', textAlign: 'center' }}>{children}</Box>;
-}
 
 /** The header "Reviews (n)" with its refresh button, over the loaded reviews. */
 export function ProductReviewsList({ productId }: { productId: string }): ReactElement {
