@@ -8,6 +8,12 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 const layers = [['state'], ['platform'], ['toolkit'], ['core'], ['ads', 'events'], ['shell'], ['modules'], ['app']];
 const modules = ['dashboard', 'pdf', 'shop'];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+// Only these may use the dev tools; the app's own code imports only what `dependencies` declares.
+const devFiles = [...testFiles, 'e2e/**', 'bench/**', 'scripts/**', '*.config.{js,ts}'];
+const declaredImports = [
+  'error',
+  { devDependencies: devFiles, optionalDependencies: ['scripts/**'], peerDependencies: false, includeTypes: true },
+];
 
 const upwardZones = layers.slice(0, -1).flatMap((group, index) =>
   group.map((folder) => ({
@@ -28,19 +34,26 @@ export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'bench/**/dist/**', 'test-results/**', 'playwright-report/**'] },
   {
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
-    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended, reactHooks.configs.flat.recommended],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
-    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    plugins: { 'import-x': importX },
     settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: [...upwardZones, ...moduleZones] }],
+      'import-x/no-extraneous-dependencies': declaredImports,
     },
+  },
+  {
+    files: ['bench/**/*.{js,mjs,ts,tsx}', 'scripts/**/*.{mjs,ts,mts}', '*.config.{js,ts}'],
+    languageOptions: { parser: tseslint.parser },
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
+    rules: { 'import-x/no-extraneous-dependencies': declaredImports },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

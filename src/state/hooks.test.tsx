@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { Profiler, StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
 import { useBlocSelector, useBlocState, useHolder } from './hooks';
@@ -28,7 +28,9 @@ let shown: Counter | undefined;
 
 function Page() {
   const counter = useHolder(() => new Counter());
-  shown = counter;
+  useEffect(() => {
+    shown = counter;
+  }, [counter]);
   return <p>count {useBlocState(counter)}</p>;
 }
 
@@ -72,10 +74,13 @@ describe('useBlocSelector', () => {
     const counter = new Counter();
     let renders = 0;
     function Size() {
-      renders += 1;
       return <p>{useBlocSelector(counter, (count) => (count < 2 ? 'few' : 'many'))}</p>;
     }
-    render(<Size />);
+    render(
+      <Profiler id="size" onRender={() => (renders += 1)}>
+        <Size />
+      </Profiler>,
+    );
     const initial = renders;
     act(() => counter.increment());
     expect(screen.getByText('few')).toBeTruthy();

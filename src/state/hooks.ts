@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
 
 /** The holder's current state; the view re-renders on each new state. */
@@ -11,9 +11,7 @@ export function useBlocState<S>(holder: Cubit<S>): S {
 /** One part of the holder's state; the view re-renders only when that part changes (by `Object.is`). */
 export function useBlocSelector<S, T>(holder: Cubit<S>, select: (state: S) => T): T {
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
-  const selectRef = useRef(select);
-  selectRef.current = select;
-  const getPart = useCallback(() => selectRef.current(holder.state), [holder]);
+  const getPart = useCallback(() => select(holder.state), [holder, select]);
   return useSyncExternalStore(subscribe, getPart, getPart);
 }
 
@@ -23,16 +21,15 @@ export function useBlocListener<S>(
   listener: (state: S) => void,
   when?: (previous: S, next: S) => boolean,
 ): void {
-  const listenerRef = useRef(listener);
-  const whenRef = useRef(when);
-  listenerRef.current = listener;
-  whenRef.current = when;
+  const onChange = useEffectEvent((previous: S, next: S) => {
+    if (!when || when(previous, next)) listener(next);
+  });
   useEffect(() => {
     let previous = holder.state;
     return holder.subscribe((next) => {
-      const shouldRun = whenRef.current ? whenRef.current(previous, next) : true;
+      const last = previous;
       previous = next;
-      if (shouldRun) listenerRef.current(next);
+      onChange(last, next);
     });
   }, [holder]);
 }
@@ -42,12 +39,9 @@ export function useBlocListener<S>(
  * trial unmount and remount keep it: the release waits a microtask, and a remount before then calls it off.
  */
 export function useOwned<T>(create: () => T, release: (value: T) => void): T {
-  const ref = useRef<{ value: T } | null>(null);
-  ref.current ??= { value: create() };
-  const owned = ref.current.value;
+  const owned = useCreatedOnce(create);
   const mounts = useRef({ count: 0, released: false });
-  const releaseRef = useRef(release);
-  releaseRef.current = release;
+  const onRelease = useEffectEvent(release);
   useEffect(() => {
     const state = mounts.current;
     state.count += 1;
@@ -56,11 +50,19 @@ export function useOwned<T>(create: () => T, release: (value: T) => void): T {
       queueMicrotask(() => {
         if (state.count > 0 || state.released) return;
         state.released = true;
-        releaseRef.current(owned);
+        onRelease(owned);
       });
     };
   }, [owned]);
   return owned;
+}
+
+/** `create()`'s value, made in the first render only: StrictMode runs state and memo initialisers twice. */
+function useCreatedOnce<T>(create: () => T): T {
+  const ref = useRef<{ value: T } | null>(null);
+  if (ref.current === null) ref.current = { value: create() };
+  // eslint-disable-next-line react-hooks/refs -- written once above, so every render reads the same value
+  return ref.current.value;
 }
 
 /** A page's state holder: created once when the view mounts, closed once when it goes. */

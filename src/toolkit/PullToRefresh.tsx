@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /** How far the list must be pulled, in CSS pixels of indicator travel, to refresh on release. */
 const triggerDistance = 64;
@@ -18,8 +18,7 @@ export interface PullToRefreshProps {
 export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshProps) {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const refreshRef = useRef(onRefresh);
-  refreshRef.current = onRefresh;
+  const refresh = useEffectEvent(() => onRefresh());
   const root = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -52,7 +51,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
       if (distance < triggerDistance) return;
       busy = true;
       setRefreshing(true);
-      void refreshRef.current().finally(() => {
+      void refresh().finally(() => {
         busy = false;
         setRefreshing(false);
       });

@@ -52,7 +52,7 @@ function useStartOnce(config: AppConfig, navigatorKey: React.RefObject<Navigator
   }, [config, navigatorKey]);
 }
 
-function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: React.RefObject<NavigatorState | null> }) {
+function AppView({ config, navigatorRef }: { config: AppConfig; navigatorRef: (state: NavigatorState) => void }) {
   const statusCubit = useAppStatusCubit();
   const routes = useMemo(() => buildRouteTable(config.activities), [config]);
   const observers = useMemo(() => [new AppRouteObserver(statusCubit), crashReportNavigatorObserver()], [statusCubit]);
@@ -64,9 +64,7 @@ function AppView({ config, navigatorKey }: { config: AppConfig; navigatorKey: Re
         routes={routes}
         initialRoute={config.initialRoute}
         observers={observers}
-        navigatorRef={(state: NavigatorState) => {
-          navigatorKey.current = state;
-        }}
+        navigatorRef={navigatorRef}
         onLeaveApp={() => platform().appExit.leaveApp()}
         onRouteError={forwardZoneError}
         FailedPage={FailedPage}
@@ -84,7 +82,12 @@ export function AppRoot({ config }: { config: AppConfig }) {
     <AppConfigProvider config={config}>
       <AppStatusContext.Provider value={statusCubit}>
         <ShopStoreProvider>
-          <AppView config={config} navigatorKey={navigatorKey} />
+          <AppView
+            config={config}
+            navigatorRef={(state) => {
+              navigatorKey.current = state;
+            }}
+          />
         </ShopStoreProvider>
       </AppStatusContext.Provider>
     </AppConfigProvider>

@@ -26,7 +26,16 @@ export const drawerDivider = (height: number, thickness: number, indent: number)
 
 /** Where the drawer's item list was scrolled to; kept across openings, as every page shows the same drawer. */
 export class DrawerScrollPosition {
-  offset = 0;
+  #offset = 0;
+
+  get offset(): number {
+    return this.#offset;
+  }
+
+  /** Keeps the list's offset for the next opening. */
+  keep(offset: number): void {
+    this.#offset = offset;
+  }
 }
 
 interface AppDrawerFields {

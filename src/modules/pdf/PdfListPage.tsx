@@ -14,7 +14,7 @@ import type { NavigatorState } from '../../toolkit/navigator/types';
 import { ErrorPanel } from '../../shell/scaffold/ErrorPanel';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 import { useBlocListener, useBlocState, useHolder } from '../../state';
-import { Centred } from './Centred';
+import { Centred } from '../../toolkit/Centred';
 import { AssetPdfRepository } from './AssetPdfRepository';
 import { LazyListView } from '../../toolkit/LazyListView';
 import { usePaginationTrigger } from './paginationTrigger';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useMemo, type ReactNode } from 'react';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 import { useBlocSelector, useHolder } from '../../state';
-import { Centred } from './Centred';
+import { Centred } from '../../toolkit/Centred';
 import type { PdfDocumentItem } from './PdfDocumentItem';
 import type { OpenedPdf } from './pdfRenderer';
 import { PdfjsViewerController } from './PdfjsViewerController';

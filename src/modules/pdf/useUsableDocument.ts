@@ -1,23 +1,22 @@
-import { useRef } from 'react';
+import { useEffect } from 'react';
 import { reportError } from '../../core/errorReporting';
 import { isFreed } from './documentHolds';
 import { crashReportHint } from './PdfCubit';
 import type { OpenedPdf } from './pdfRenderer';
+
+/** Freed documents already reported: a reader drawn again, or twice in strict mode, reports its document once. */
+const reported = new WeakSet<OpenedPdf>();
 
 /**
  * The document, unless it was freed before the reader could take it: that one is reported once and left
  * out, so the reader says it is not found instead of showing a viewer that cannot draw it.
  */
 export function useUsableDocument(document: OpenedPdf | undefined): OpenedPdf | undefined {
-  const checked = useRef<{ document: OpenedPdf | undefined; usable: boolean }>(null);
-  if (checked.current === null || checked.current.document !== document) {
-    checked.current = { document, usable: usable(document) };
-  }
-  return checked.current.usable ? document : undefined;
-}
-
-function usable(document: OpenedPdf | undefined): boolean {
-  if (document === undefined || !isFreed(document)) return true;
-  reportError(new Error('The document was freed before its reader took it'), crashReportHint);
-  return false;
+  const freed = document !== undefined && isFreed(document);
+  useEffect(() => {
+    if (!freed || reported.has(document)) return;
+    reported.add(document);
+    reportError(new Error('The document was freed before its reader took it'), crashReportHint);
+  }, [document, freed]);
+  return freed ? undefined : document;
 }

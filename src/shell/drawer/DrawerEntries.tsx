@@ -27,7 +27,7 @@ export function DrawerEntries({ drawer, iconSize }: DrawerEntriesProps) {
     <>
       <div
         ref={list}
-        onScroll={(event) => (drawer.scrollPosition.offset = event.currentTarget.scrollTop)}
+        onScroll={(event) => drawer.scrollPosition.keep(event.currentTarget.scrollTop)}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
         {drawer.items.map((item, index) => (

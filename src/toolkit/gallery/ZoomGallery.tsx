@@ -34,17 +34,16 @@ interface ZoomPageProps {
 }
 
 function ZoomPage({ index, props, onZoomed }: ZoomPageProps): ReactElement {
-  const page = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [ratio, setRatio] = useState(1);
   const [zoomed, setZoomed] = useState(false);
   const onImageSize = (size: ImageSize) => {
-    const box = page.current;
     if (box && size.width > 0 && size.height > 0) {
       setRatio(coverOverContain(size, { width: box.clientWidth, height: box.clientHeight }));
     }
   };
   return (
-    <div ref={page} aria-roledescription="slide" style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+    <div ref={setBox} aria-roledescription="slide" style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
       <TransformWrapper
         initialScale={1}
         minScale={props.minContainedScale}

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, useBackInterceptor, useNavigator, useRoute } from '.';
 import type { NavigatorObserver, NavigatorState } from './types';
@@ -42,10 +42,10 @@ function Broken(): never {
   throw new Error('The page could not be drawn');
 }
 
-function SearchPage({ open }: { open: { current: boolean } }) {
+function SearchPage({ openRef }: { openRef: { current: boolean } }) {
   useBackInterceptor(() => {
-    if (!open.current) return false;
-    open.current = false;
+    if (!openRef.current) return false;
+    openRef.current = false;
     return true;
   });
   return <h1>Search page</h1>;
@@ -115,11 +115,12 @@ describe('Navigator', () => {
   it('does not draw a page again when a page or a dialog comes over it or goes', () => {
     const { navigator } = mount();
     let draws = 0;
-    function Counted() {
-      draws += 1;
-      return <h1>Counted</h1>;
-    }
-    act(() => void navigator.push({ render: () => <Counted /> }));
+    const counted = () => (
+      <Profiler id="counted" onRender={() => (draws += 1)}>
+        <h1>Counted</h1>
+      </Profiler>
+    );
+    act(() => void navigator.push({ render: counted }));
     const drawn = draws;
     act(() => void navigator.showDialog(() => <p>Dialog</p>));
     act(() => navigator.pop());
@@ -187,7 +188,7 @@ describe('Navigator', () => {
     it('lets the back interceptor of the page on top consume it', async () => {
       const { navigator } = mount();
       const open = { current: true };
-      act(() => void navigator.push({ render: () => <SearchPage open={open} /> }));
+      act(() => void navigator.push({ render: () => <SearchPage openRef={open} /> }));
       act(() => void navigator.pushNamed('/about'));
       await browserBack();
       expect(heading()).toBe('Search page');

@@ -1,25 +1,22 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { loadable } from 'jotai/utils';
 import type { ReactElement, ReactNode } from 'react';
 import { ErrorPanel } from '../../../shell/scaffold/ErrorPanel';
+import { Centred } from '../../../toolkit/Centred';
 import { useSnackBarQueue } from '../../../toolkit/SnackBarQueue';
 import { productByIdProvider } from '../storefront/providers';
 import type { ShopProductConfig } from '../ShopProductConfig';
 import { buildProductSections } from './buildProductSections';
 import { loadErrorTexts } from './loadError';
 import { PageProductIdContext, useNewSelection } from './selection';
-
-function Centred({ children }: { children: ReactNode }): ReactElement {
-  return <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{children}</Box>;
-}
+import { loadStateOf } from '../storefront/loadState';
 
 /** One storefront product, read by its id: a spinner, the error panel with its retry, or the product's sections. */
 export function ProductPage({ productId, config }: { productId: string; config: ShopProductConfig }): ReactElement {
   useNewSelection(productId);
   const snackBars = useSnackBarQueue();
-  const product = useAtomValue(loadable(productByIdProvider(productId)));
+  const product = useAtomValue(loadStateOf(productByIdProvider(productId)));
   const retry = useSetAtom(productByIdProvider(productId));
 
   let content: ReactNode;
@@ -40,7 +37,7 @@ export function ProductPage({ productId, config }: { productId: string; config: 
     <PageProductIdContext.Provider value={productId}>
       <Box sx={{ position: 'relative', height: '100%' }}>
         <Box sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
-          <Centred>{content}</Centred>
+          <Centred fullWidth>{content}</Centred>
         </Box>
         {snackBars.view}
       </Box>

@@ -39,11 +39,10 @@ export function ProductImageCarousel({ carouselController, imageUrls, selectedIm
   useEffect(() => {
     if (shownSelection.current === selectedImageUrl) return;
     shownSelection.current = selectedImageUrl;
-    // A variant image that is not among the product's images leaves the carousel where it is.
+    // A variant image that is not among the product's images leaves the carousel where it is. The carousel
+    // reports the page it lands on, which sets `currentIndex`.
     const position = imagePositionOf(imageUrls, selectedImageUrl);
-    if (position === undefined) return;
-    setCurrentIndex(position);
-    carouselController.jumpToPage(position);
+    if (position !== undefined) carouselController.jumpToPage(position);
   }, [selectedImageUrl, imageUrls, carouselController]);
 
   const openProductImageGallery = (source: HTMLElement) => {

@@ -3,7 +3,6 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import type { ReactElement } from 'react';
 import { IconData } from '../../../../core/activity';
 import { AppIcon } from '../../../../core/icons';
@@ -16,6 +15,7 @@ import { PriceRow } from '../PriceRow';
 import { cardPriceTexts } from '../priceTexts';
 import { ShopImage } from '../ShopImage';
 import { textCss, useShopStyles } from '../shopStyles';
+import { loadStateOf } from '../../storefront/loadState';
 
 const noImage = new IconData(0xf11f, 'MaterialIcons', '');
 
@@ -106,7 +106,7 @@ function CardList({ products, config }: { products: readonly Product[]; config: 
 /** "RECOMMENDED" over the shop's recommendations for the product. */
 export function RecommendedProductsSection({ product, config }: { product: Product; config: ShopProductConfig }): ReactElement {
   const { headerStyle } = useShopStyles();
-  const recommendations = useAtomValue(loadable(productRecommendationsProvider(product.id ?? '')));
+  const recommendations = useAtomValue(loadStateOf(productRecommendationsProvider(product.id ?? '')));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <Box component="h2" sx={{ m: 0, pl: '32px', pb: '24px' }} style={textCss(headerStyle)}>

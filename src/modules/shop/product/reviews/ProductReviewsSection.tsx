@@ -2,20 +2,17 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
 import type { ReactElement } from 'react';
 import { IconData } from '../../../../core/activity';
 import { AppIcon } from '../../../../core/icons';
+import { Centred } from '../../../../toolkit/Centred';
 import { useChangeNotifier } from '../../changeNotifier';
 import { reviewsSourceProvider } from '../../storefront/providers';
 import { useShopStyles } from '../shopStyles';
 import { productReviewsProvider } from './productReviewsProvider';
+import { loadStateOf } from '../../storefront/loadState';
 
 const refreshIcon = new IconData(0xe514, 'MaterialIcons', '');
-
-function Centred({ children }: { children: ReactElement | string }): ReactElement {
-  return <Box sx={{ display: 'flex', justifyContent: 'center', textAlign: 'center' }}>{children}</Box>;
-}
 
 /** The header "Reviews (n)" with its refresh button, over the loaded reviews. */
 export function ProductReviewsList({ productId }: { productId: string }): ReactElement {
@@ -61,7 +58,7 @@ function ProductReviewsArea({ productId }: { productId: string }): ReactElement 
 
 /** The product's reviews; nothing at all when the shop has no reviews source. */
 export function ProductReviewsSection({ productId }: { productId: string }): ReactElement {
-  const source = useAtomValue(loadable(reviewsSourceProvider));
+  const source = useAtomValue(loadStateOf(reviewsSourceProvider));
   if (source.state !== 'hasData' || source.data === 'Unknown') return <Box />;
   return <ProductReviewsArea productId={productId} />;
 }
