@@ -1,6 +1,6 @@
 import { Cubit, ValueRecord } from '../state';
 
-export class BannerAdInitial extends ValueRecord {
+class BannerAdInitial extends ValueRecord {
   readonly kind = 'BannerAdInitial';
 }
 

@@ -29,7 +29,7 @@ function render(node: React.ReactNode): void {
   );
 }
 
-export function startAnalyticsAndRoot(config: AppConfig): void {
+function startAnalyticsAndRoot(config: AppConfig): void {
   render(<AppRoot config={config} />);
   // Nothing waits for the analytics back-end: it starts once the first screen and its dialog are up.
   addIdleCallback(startAnalytics);
@@ -52,7 +52,7 @@ function runApp(config: AppConfig): void {
   );
 }
 
-export function runGuarded(config: AppConfig): void {
+function runGuarded(config: AppConfig): void {
   setDebugPrint(() => {});
   enterGuardedZone(reportZoneError);
   startCrashReporting(config, () => runApp(config)).catch(forwardZoneError);

@@ -26,7 +26,7 @@ export function searchTypeText(type: SearchType): string {
 }
 
 /** The leading button's kind: "drawer", "none", or anything else ("backButton" by convention) for a back button. */
-export type NavigationButton = string;
+type NavigationButton = string;
 
 export interface ActivityConfigFields {
   route: string;

@@ -1,7 +1,7 @@
 export { Cubit, Bloc } from './cubit';
 export { Emitter } from './Emitter';
 export type { Listener } from './Emitter';
-export { valueEquals, valueHash } from './equality';
-export type { ValueEquatable } from './equality';
+;
+;
 export { ValueRecord, recordOf, withFields } from './ValueRecord';
 export { useBlocState, useBlocSelector, useBlocListener, useHolder, useOwned } from './hooks';

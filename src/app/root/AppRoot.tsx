@@ -19,14 +19,14 @@ import { showLicenseAgreementIfNeeded } from './consent';
 
 const AppStatusContext = createContext<AppStatusCubit | null>(null);
 
-export function useAppStatusCubit(): AppStatusCubit {
+function useAppStatusCubit(): AppStatusCubit {
   const cubit = useContext(AppStatusContext);
   if (!cubit) throw new Error('useAppStatusCubit must be used inside AppRoot');
   return cubit;
 }
 
 /** Route → page; a later activity with the same route replaces the builder and keeps the first position. */
-export function buildRouteTable(activities: readonly ActivityModule[]): Map<string, ComponentType> {
+function buildRouteTable(activities: readonly ActivityModule[]): Map<string, ComponentType> {
   const table = new Map<string, ComponentType>();
   const length = activities.length;
   for (let i = 0; i < length; i++) {

@@ -64,7 +64,7 @@ export async function showLicenseAgreementIfNeeded(navigatorKey: NavigatorKey): 
   });
 }
 
-export async function showLaunchNoticeIfNeeded(navigatorKey: NavigatorKey): Promise<void> {
+async function showLaunchNoticeIfNeeded(navigatorKey: NavigatorKey): Promise<void> {
   const preferences = platform().preferences;
   if (await readFlag(preferences, launchNoticeKey)) return;
   addPostFrameCallback(() => {
@@ -73,7 +73,7 @@ export async function showLaunchNoticeIfNeeded(navigatorKey: NavigatorKey): Prom
   writeFlag(preferences, launchNoticeKey);
 }
 
-export function openConsentLink(href: string): void {
+function openConsentLink(href: string): void {
   void platform().urlLauncher.launch(href);
 }
 

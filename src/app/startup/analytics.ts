@@ -2,11 +2,11 @@ import { analyticsSwitch } from '../../shell/services/AnalyticsSwitch';
 import { navigationController } from '../../core/navigation/NavigationController';
 import { buildSettings } from '../../core/buildSettings';
 
-export function registerAnalyticsSwitch(): void {
+function registerAnalyticsSwitch(): void {
   navigationController().interceptors.push(analyticsSwitch());
 }
 
-export function logAnalyticsInitFailure(error: unknown): void {
+function logAnalyticsInitFailure(error: unknown): void {
   console.debug('Firebase init(analytics) failed');
   console.debug(String(error));
 }

@@ -58,7 +58,7 @@ export function textStyleCss(style: AppTextStyle): CSSProperties {
   };
 }
 
-export const textThemeSlots = [
+const textThemeSlots = [
   'displayLarge',
   'displayMedium',
   'displaySmall',

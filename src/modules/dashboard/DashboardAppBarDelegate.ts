@@ -1,7 +1,7 @@
 import { toolbarHeight } from '../../shell/scaffold/toolbar';
 
 /** Shadow depth of the bar while elevated when the page gives none. */
-export const defaultElevation = 4.0;
+const defaultElevation = 4.0;
 
 export interface DashboardAppBarDelegateFields {
   /** The top system inset (status bar). */

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useShownOnce } from '../../toolkit/useShownOnce';
 
-export const crossFadeDurationMs = 200;
+const crossFadeDurationMs = 200;
 
 export interface DashboardCrossFadeProps {
   showSecond: boolean;

@@ -19,7 +19,7 @@ import type { DashboardConfig } from './DashboardConfig';
 import { DashboardCrossFade } from './DashboardCrossFade';
 import { useTopSystemInset } from '../../shell/scaffold/useTopSystemInset';
 
-export const barHeightAnimationMs = 400;
+const barHeightAnimationMs = 400;
 
 /** The app bar's height animation, run forward while the search bar is open. */
 function useBarHeight(appBarHeight: number): number {

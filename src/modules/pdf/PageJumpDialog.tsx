@@ -7,7 +7,7 @@ import { PageNumberRangeFormatter } from './PageNumberRangeFormatter';
 import type { PdfReaderCubit } from './PdfReaderCubit';
 import { applyFormatters, digitsOnly, type TextInputFormatter } from './textInputFormatter';
 
-export const emptyPageMessage = "The page number can't be empty";
+const emptyPageMessage = "The page number can't be empty";
 
 interface PageJumpDialogProps {
   readerState: PdfReaderCubit;
@@ -15,7 +15,7 @@ interface PageJumpDialogProps {
 }
 
 /** Asks for a page from 1 to the page count; the field cannot hold anything else. */
-export function PageJumpDialog({ readerState, navigator }: PageJumpDialogProps) {
+function PageJumpDialog({ readerState, navigator }: PageJumpDialogProps) {
   const pages = readerState.document.pageCount;
   const [formatters] = useState<readonly TextInputFormatter[]>(() => [digitsOnly, new PageNumberRangeFormatter(1, pages)]);
   const [text, setText] = useState('');

@@ -2,7 +2,7 @@ import { ValueRecord } from '../../state';
 import type { PdfDocumentEntry } from './PdfDocumentEntry';
 
 /** Where the documents of one PDF activity come from. */
-export abstract class PdfDocumentSource extends ValueRecord {}
+abstract class PdfDocumentSource extends ValueRecord {}
 
 /** The configured documents of one PDF activity, in order. */
 export class PdfDocumentList extends PdfDocumentSource {

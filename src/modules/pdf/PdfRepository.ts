@@ -1,6 +1,6 @@
 import { listText, type PdfListItem } from './PdfDocumentItem';
 
-export interface PagingRequest {
+interface PagingRequest {
   /** 0 is the first page. */
   readonly pageIndex: number;
 }

@@ -9,7 +9,7 @@ import { sharePdfDocument } from './sharePdfDocument';
 const shareIcon = () => new IconData(0xe593, 'MaterialIcons', buildSettings().iconFontPackage);
 
 /** The app-bar button that shares the document's file. */
-export function SharePdfButton({ item }: { item: PdfDocumentItem }) {
+function SharePdfButton({ item }: { item: PdfDocumentItem }) {
   return (
     <IconButton title="Share" aria-label="Share" color="inherit" style={{ padding: 8 }} onClick={() => void sharePdfDocument(item)}>
       <AppIcon icon={shareIcon()} size={24} />

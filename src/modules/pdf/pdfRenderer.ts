@@ -15,7 +15,7 @@ export interface PdfRenderer {
   open(bytes: Uint8Array): Promise<OpenedPdf>;
 }
 
-export type Pdfjs = typeof import('pdfjs-dist');
+type Pdfjs = typeof import('pdfjs-dist');
 
 interface LoadedPdfjs {
   lib: Pdfjs;

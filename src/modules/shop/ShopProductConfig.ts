@@ -2,7 +2,7 @@ import { ActivityConfig, IconData, SearchType } from '../../core/activity';
 import { withFields } from '../../state';
 
 /** The route every product page is pushed under; the route table has no entry for it. */
-export const productPageRoute = '/shopifyproduct';
+const productPageRoute = '/shopifyproduct';
 
 const shoppingCart = new IconData(0xe59c, 'MaterialIcons', '', false);
 

@@ -1,2 +1,2 @@
 export { createRatePromptFactory } from './ratePromptFactory';
-export { StoredRatingPrompt } from './storedRatingPrompt';
+;

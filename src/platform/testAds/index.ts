@@ -1,5 +1,5 @@
 export { TestAdsSdk } from './testAdsSdk';
-export { TestBannerAd } from './testBannerAd';
-export { TestInterstitialAd } from './testInterstitialAd';
-export { createTestAdsControl, testAdsControl } from './testAdsControl';
-export type { TestAdsControl } from './testAdsControl';
+;
+;
+;
+;

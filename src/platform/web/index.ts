@@ -1,13 +1,13 @@
 export { WebAppExit } from './appExit';
 export { WebAssets } from './assets';
-export { WebConnectivity, connectivityOf } from './connectivity';
+export { WebConnectivity,  } from './connectivity';
 export { WebDevice } from './device';
 export { WebHostLookup } from './hostLookup';
 export { JsonPreferences } from './jsonPreferences';
-export type { StorageLike } from './jsonPreferences';
+;
 export { WebLifecycle } from './lifecycle';
-export { WebOrientation, lockTypeFor } from './orientation';
+export { WebOrientation,  } from './orientation';
 export { WebShareSheet } from './shareSheet';
 export { WebTracking } from './tracking';
 export { WebUrlLauncher } from './urlLauncher';
-export { assertLaunchable, isLaunchableUrl } from './urlScheme';
+;

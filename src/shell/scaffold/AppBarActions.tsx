@@ -42,7 +42,7 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactE
 }
 
 /** Up to three actions as icon buttons; more as two icon buttons and an overflow menu of the rest. */
-export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }): ReactElement {
+function AppBarActions({ actions }: { actions: readonly AppBarAction[] }): ReactElement {
   const inBar = actions.length <= maxIconButtons ? actions : actions.slice(0, iconButtonsBeforeMenu);
   const inMenu = actions.length <= maxIconButtons ? [] : actions.slice(iconButtonsBeforeMenu);
   return (

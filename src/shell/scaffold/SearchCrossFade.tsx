@@ -5,7 +5,7 @@ import { LazySearchResultsView } from '../search/lazySearchViews';
 import { showsResults } from '../search/SearchState';
 import { useSearchCubit } from './PageSearchProvider';
 
-export const crossFadeMs = 200;
+const crossFadeMs = 200;
 
 /**
  * One child of the fade. Both stay mounted so each keeps its state (the results from their first showing on);

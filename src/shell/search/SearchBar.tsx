@@ -11,14 +11,14 @@ import { LazySearchField } from './lazySearchViews';
 
 const backArrow = new IconData(0xe093, 'MaterialIcons', '', true);
 
-export const revealDurationMs = 400;
+const revealDurationMs = 400;
 const revealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /**
  * Reveals `child` from its left part, as wide as the child times the animation's value. CSS
  * transitions run back from where they are when `visible` flips mid-way.
  */
-export function HorizontalReveal({ visible, child }: { visible: boolean; child: ReactNode }): ReactElement {
+function HorizontalReveal({ visible, child }: { visible: boolean; child: ReactNode }): ReactElement {
   return (
     <div
       data-testid="search-bar-reveal"

@@ -27,7 +27,7 @@ export function searchResultTitle(title: string): string {
  * Opens the activity of a search hit: the page its module pushes directly (a shop product), else through the
  * navigation controller and its interceptors.
  */
-export function openSearchResult(activity: ActivityConfig, context: AppConfig, navigator: NavigatorState): void {
+function openSearchResult(activity: ActivityConfig, context: AppConfig, navigator: NavigatorState): void {
   const page = context.activities.find((module) => module.config === activity)?.directPage();
   if (page !== undefined) {
     void navigator.push({ render: () => page });

@@ -7,7 +7,7 @@ export interface KeyMatch {
 }
 
 /** Longest query that Bitap handles; longer ones fall back to the word rule. */
-export const maxPatternLength = 32;
+const maxPatternLength = 32;
 
 const longQueryScore = 0.5;
 const wordSeparator = / +/;

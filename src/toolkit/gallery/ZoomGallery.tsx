@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
-export interface ImageSize {
+interface ImageSize {
   width: number;
   height: number;
 }

@@ -9,7 +9,7 @@ export type Store = ReturnType<typeof createStore>;
 export type OptionSelection = readonly OptionPayload[];
 
 /** Per product id, the provider of its current selection; entries are replaced, never removed. */
-export const selectedOptionsProviders = new Map<string, PrimitiveAtom<OptionSelection>>();
+const selectedOptionsProviders = new Map<string, PrimitiveAtom<OptionSelection>>();
 
 const replacements = new Emitter();
 

@@ -20,14 +20,14 @@ export const ProductImage = {
   },
 };
 
-export interface MediaPreviewImage {
+interface MediaPreviewImage {
   readonly altText: string | undefined;
   readonly id: string | undefined;
   readonly width: number | undefined;
   readonly height: number | undefined;
 }
 
-export const MediaPreviewImage = {
+const MediaPreviewImage = {
   fromJson(json: JsonObject): MediaPreviewImage {
     return Object.freeze({
       altText: readText(json, 'altText'),

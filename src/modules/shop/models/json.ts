@@ -15,7 +15,7 @@ export class AmountFormatError extends ReadError {
   }
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
+function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -94,7 +94,7 @@ export function readRawList(json: JsonObject, key: string): readonly unknown[] |
 const decimal = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** Parses an amount text such as "12.50"; blanks around it are ignored. */
-export function parseAmount(text: string): number {
+function parseAmount(text: string): number {
   const trimmed = text.trim();
   const amount = decimal.test(trimmed) ? Number(trimmed) : NaN;
   if (!Number.isFinite(amount)) throw new AmountFormatError(text);

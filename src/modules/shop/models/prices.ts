@@ -1,18 +1,18 @@
 import { type JsonObject, readAmount, readRecord, readText } from './json';
 
 /** An amount of a price range, kept as the text the server sends. */
-export interface MaxVariantPrice {
+interface MaxVariantPrice {
   readonly amount: string | undefined;
   readonly currencyCode: string | undefined;
 }
-export type MinVariantPrice = MaxVariantPrice;
+type MinVariantPrice = MaxVariantPrice;
 
 function readRangePrice(json: JsonObject): MaxVariantPrice {
   return Object.freeze({ amount: readText(json, 'amount'), currencyCode: readText(json, 'currencyCode') });
 }
 
-export const MaxVariantPrice = { fromJson: readRangePrice };
-export const MinVariantPrice = { fromJson: readRangePrice };
+const MaxVariantPrice = { fromJson: readRangePrice };
+const MinVariantPrice = { fromJson: readRangePrice };
 
 export interface PriceRange {
   readonly maxVariantPrice: MaxVariantPrice;

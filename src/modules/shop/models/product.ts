@@ -13,12 +13,12 @@ import {
 import { CompareAtPriceRange, PriceRange } from './prices';
 import { ProductVariant } from './variant';
 
-export interface ProductCollection {
+interface ProductCollection {
   readonly id: string | undefined;
   readonly title: string | undefined;
 }
 
-export const ProductCollection = {
+const ProductCollection = {
   fromJson(json: JsonObject): ProductCollection {
     return Object.freeze({ id: readText(json, 'id'), title: readText(json, 'title') });
   },

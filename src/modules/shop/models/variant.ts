@@ -11,23 +11,23 @@ import {
 } from './json';
 import { VariantCompareAtPrice, VariantPrice } from './prices';
 
-export interface SelectedOption {
+interface SelectedOption {
   readonly name: string | undefined;
   readonly value: string | undefined;
 }
 
-export const SelectedOption = {
+const SelectedOption = {
   fromJson(json: JsonObject): SelectedOption {
     return Object.freeze({ name: readText(json, 'name'), value: readText(json, 'value') });
   },
 };
 
-export interface UnitPriceMeasurement {
+interface UnitPriceMeasurement {
   readonly quantityValue: number | undefined;
   readonly referenceValue: number | undefined;
 }
 
-export const UnitPriceMeasurement = {
+const UnitPriceMeasurement = {
   fromJson(json: JsonObject): UnitPriceMeasurement {
     return Object.freeze({ quantityValue: readReal(json, 'quantityValue'), referenceValue: readWhole(json, 'referenceValue') });
   },

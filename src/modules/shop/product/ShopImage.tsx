@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { CachedNetworkImage, type CachedNetworkImageProps } from '../../../toolkit/cachedImage/CachedNetworkImage';
 
-export type { ImageFit } from '../../../toolkit/cachedImage/CachedNetworkImage';
+;
 
 export type ShopImageProps = CachedNetworkImageProps;
 

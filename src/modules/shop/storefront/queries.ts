@@ -90,13 +90,13 @@ const productFields = `
     vendor
 `;
 
-export const readProductByIdQuery = `query ReadProductById($productId: ID!) {
+const readProductByIdQuery = `query ReadProductById($productId: ID!) {
   __typename
   product(id: $productId) {${productFields}  }
 }
 `;
 
-export const readProductRecommendationsQuery = `query ReadProductRecommendations($productId: ID!) {
+const readProductRecommendationsQuery = `query ReadProductRecommendations($productId: ID!) {
   __typename
   productRecommendations(productId: $productId) {${productFields}  }
 }

@@ -1,5 +1,5 @@
 /** One review as a reviews source gives it. */
-export interface ProductReview {
+interface ProductReview {
   readonly author: string;
   readonly text: string;
 }

@@ -15,7 +15,7 @@ import { loadStateOf } from '../../storefront/loadState';
 const refreshIcon = new IconData(0xe514, 'MaterialIcons', '');
 
 /** The header "Reviews (n)" with its refresh button, over the loaded reviews. */
-export function ProductReviewsList({ productId }: { productId: string }): ReactElement {
+function ProductReviewsList({ productId }: { productId: string }): ReactElement {
   const { headerStyle } = useShopStyles();
   const notifier = useStore().get(productReviewsProvider(productId));
   const { count, items } = notifier.reviews;
