@@ -18,7 +18,10 @@ const declaredImports = [
 const upwardZones = layers.slice(0, -1).flatMap((group, index) =>
   group.map((folder) => ({
     target: `./src/${folder}`,
-    from: layers.slice(index + 1).flat().map((higher) => `./src/${higher}`),
+    from: layers
+      .slice(index + 1)
+      .flat()
+      .map((higher) => `./src/${higher}`),
     message: `${folder} sits below the folder it imports from.`,
   })),
 );
@@ -31,7 +34,16 @@ const moduleZones = modules.map((name) => ({
 const testingZone = { target: './src', from: './src/testing', message: 'Test support is for tests only.' };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'bench/**/dist/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'node_modules/**',
+      'bench/**/dist/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended, reactHooks.configs.flat.recommended],

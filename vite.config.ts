@@ -13,7 +13,11 @@ function testFixtureFiles(): Plugin {
     name: 'test-fixture-files',
     generateBundle() {
       for (const name of readdirSync(testFixtures)) {
-        this.emitFile({ type: 'asset', fileName: `e2e-fixtures/${name}`, source: readFileSync(`${testFixtures}/${name}`) });
+        this.emitFile({
+          type: 'asset',
+          fileName: `e2e-fixtures/${name}`,
+          source: readFileSync(`${testFixtures}/${name}`),
+        });
       }
     },
   };
@@ -26,7 +30,11 @@ const htmlEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&
 function appTitleInHtml(): Plugin {
   return {
     name: 'app-title-in-html',
-    transformIndexHtml: (html) => html.replace('%APP_TITLE%', appTitle.replace(/[&<>"]/g, (c) => htmlEscapes[c]!)),
+    transformIndexHtml: (html) =>
+      html.replace(
+        '%APP_TITLE%',
+        appTitle.replace(/[&<>"]/g, (c) => htmlEscapes[c]!),
+      ),
   };
 }
 

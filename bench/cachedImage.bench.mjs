@@ -56,7 +56,10 @@ execSync(`npx vite build --config bench/cachedImage/vite.config.ts --outDir ${pa
 const images = await imageServer();
 const app = await preview(['--outDir', appDist]);
 const bench = await preview(['--outDir', pageDist]);
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
 try {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -94,12 +97,18 @@ try {
       `  ${name}: cached view ${cached.toFixed(1)} ms, plain <img> ${plain.toFixed(1)} ms, ratio ${(cached / plain).toFixed(2)}`,
     );
   }
-  console.log(`  image requests: cached ${images.hits.cached}, plain ${images.hits.plain} (${listLength} each fill the caches)`);
+  console.log(
+    `  image requests: cached ${images.hits.cached}, plain ${images.hits.plain} (${listLength} each fill the caches)`,
+  );
 
   const starts = [];
   for (let i = 0; i < coldStarts; i++) starts.push(await coldStart(browser, app.url));
-  const loadedParts = [...new Set(starts.flatMap((start) => start.requested).filter((url) => imageCacheParts.test(url)))];
-  console.log(`first screen (median of ${coldStarts} cold starts): ${(median(starts.map((s) => s.bytes)) / 1024).toFixed(1)} KiB gzip JS+CSS`);
+  const loadedParts = [
+    ...new Set(starts.flatMap((start) => start.requested).filter((url) => imageCacheParts.test(url))),
+  ];
+  console.log(
+    `first screen (median of ${coldStarts} cold starts): ${(median(starts.map((s) => s.bytes)) / 1024).toFixed(1)} KiB gzip JS+CSS`,
+  );
   console.log(`  image cache parts loaded: ${loadedParts.length ? loadedParts.join(', ') : 'none'}`);
 } finally {
   await browser.close();

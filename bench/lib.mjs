@@ -64,7 +64,12 @@ const markDialog = () => {
  */
 export async function coldStart(browser, url) {
   // A phone: no mouse pointer resting over the page and hovering what draws under it while it starts.
-  const context = await browser.newContext({ viewport: { width: 412, height: 800 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 800 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
   await context.route(/\.invalid\//, (route) =>
     route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
   );
@@ -79,10 +84,18 @@ export async function coldStart(browser, url) {
   page.on('response', (response) => {
     const type = response.request().resourceType();
     if (type !== 'script' && type !== 'stylesheet') return;
-    pending.push(response.body().then((body) => sizes.set(response.url(), gzipSync(body).length), () => {}));
+    pending.push(
+      response.body().then(
+        (body) => sizes.set(response.url(), gzipSync(body).length),
+        () => {},
+      ),
+    );
   });
   // Told through the console, not polled: polling runs the harness's own script in the page while it starts.
-  const visible = page.waitForEvent('console', { predicate: (message) => message.text() === 'bench:dialog-visible', timeout: 60_000 });
+  const visible = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench:dialog-visible',
+    timeout: 60_000,
+  });
   await page.goto(url);
   await visible;
   // Only what was asked for before the dialog showed counts as the first screen's.

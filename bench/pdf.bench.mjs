@@ -94,38 +94,47 @@ async function measureApp(browser, url, pages) {
   await page.getByRole('button', { name: tileTitle }).waitFor();
   const heapBefore = await heapAfterGc(cdp);
 
-  const open = await page.evaluate(async ({ title, pageShownText }) => {
-    const shown = new Function(`return (${pageShownText})`)();
-    window.__painted = {};
-    const tile = [...document.querySelectorAll('button')].find((button) => button.textContent?.includes(title));
-    const start = performance.now();
-    tile.click();
-    await shown(1);
-    return window.__painted['1'] - start;
-  }, { title: tileTitle, pageShownText: pageShown.toString() });
+  const open = await page.evaluate(
+    async ({ title, pageShownText }) => {
+      const shown = new Function(`return (${pageShownText})`)();
+      window.__painted = {};
+      const tile = [...document.querySelectorAll('button')].find((button) => button.textContent?.includes(title));
+      const start = performance.now();
+      tile.click();
+      await shown(1);
+      return window.__painted['1'] - start;
+    },
+    { title: tileTitle, pageShownText: pageShown.toString() },
+  );
 
   const middle = Math.ceil(pages / 2);
   await bar.click();
   await page.getByRole('textbox', { name: 'Page number' }).fill(String(middle));
-  const jump = await page.evaluate(async ({ middle, pageShownText }) => {
-    const shown = new Function(`return (${pageShownText})`)();
-    window.__painted = {};
-    const select = [...document.querySelectorAll('button')].find((button) => button.textContent === 'select');
-    const start = performance.now();
-    select.click();
-    await shown(middle);
-    return window.__painted[String(middle)] - start;
-  }, { middle, pageShownText: pageShown.toString() });
+  const jump = await page.evaluate(
+    async ({ middle, pageShownText }) => {
+      const shown = new Function(`return (${pageShownText})`)();
+      window.__painted = {};
+      const select = [...document.querySelectorAll('button')].find((button) => button.textContent === 'select');
+      const start = performance.now();
+      select.click();
+      await shown(middle);
+      return window.__painted[String(middle)] - start;
+    },
+    { middle, pageShownText: pageShown.toString() },
+  );
   await bar.filter({ hasText: `page ${middle} of ${pages}` }).waitFor();
 
-  await page.evaluate(async ({ targets, pageShownText }) => {
-    const shown = new Function(`return (${pageShownText})`)();
-    const button = (label) => document.querySelector(`button[aria-label="${label}"]`);
-    for (const { page: target, forward } of targets) {
-      button(forward ? 'Next page' : 'Previous page').click();
-      await shown(target);
-    }
-  }, { targets: stepTargets(middle, pages, steps), pageShownText: pageShown.toString() });
+  await page.evaluate(
+    async ({ targets, pageShownText }) => {
+      const shown = new Function(`return (${pageShownText})`)();
+      const button = (label) => document.querySelector(`button[aria-label="${label}"]`);
+      for (const { page: target, forward } of targets) {
+        button(forward ? 'Next page' : 'Previous page').click();
+        await shown(target);
+      }
+    },
+    { targets: stepTargets(middle, pages, steps), pageShownText: pageShown.toString() },
+  );
   const heap = (await heapAfterGc(cdp)) - heapBefore;
   await context.close();
   return { open, jump, heap };
@@ -133,12 +142,15 @@ async function measureApp(browser, url, pages) {
 
 /** The stock viewer opens `file`, shows its first page and closes it. */
 function openAndCloseBare(page, file) {
-  return page.evaluate(async ({ file, pageShownText }) => {
-    const shown = new Function(`return (${pageShownText})`)();
-    await window.openPdf(file);
-    await shown(1);
-    await window.closePdf();
-  }, { file, pageShownText: pageShown.toString() });
+  return page.evaluate(
+    async ({ file, pageShownText }) => {
+      const shown = new Function(`return (${pageShownText})`)();
+      await window.openPdf(file);
+      await shown(1);
+      await window.closePdf();
+    },
+    { file, pageShownText: pageShown.toString() },
+  );
 }
 
 async function measureBare(browser, url, file, pages) {
@@ -148,32 +160,41 @@ async function measureBare(browser, url, file, pages) {
   await openAndCloseBare(page, file);
   const heapBefore = await heapAfterGc(cdp);
 
-  const open = await page.evaluate(async ({ file, pageShownText }) => {
-    const shown = new Function(`return (${pageShownText})`)();
-    window.__painted = {};
-    const start = performance.now();
-    void window.openPdf(file);
-    await shown(1);
-    return window.__painted['1'] - start;
-  }, { file, pageShownText: pageShown.toString() });
+  const open = await page.evaluate(
+    async ({ file, pageShownText }) => {
+      const shown = new Function(`return (${pageShownText})`)();
+      window.__painted = {};
+      const start = performance.now();
+      void window.openPdf(file);
+      await shown(1);
+      return window.__painted['1'] - start;
+    },
+    { file, pageShownText: pageShown.toString() },
+  );
 
   const middle = Math.ceil(pages / 2);
-  const jump = await page.evaluate(async ({ middle, pageShownText }) => {
-    const shown = new Function(`return (${pageShownText})`)();
-    window.__painted = {};
-    const start = performance.now();
-    window.viewer.currentPageNumber = middle;
-    await shown(middle);
-    return window.__painted[String(middle)] - start;
-  }, { middle, pageShownText: pageShown.toString() });
+  const jump = await page.evaluate(
+    async ({ middle, pageShownText }) => {
+      const shown = new Function(`return (${pageShownText})`)();
+      window.__painted = {};
+      const start = performance.now();
+      window.viewer.currentPageNumber = middle;
+      await shown(middle);
+      return window.__painted[String(middle)] - start;
+    },
+    { middle, pageShownText: pageShown.toString() },
+  );
 
-  await page.evaluate(async ({ targets, pageShownText }) => {
-    const shown = new Function(`return (${pageShownText})`)();
-    for (const { page: target } of targets) {
-      window.viewer.currentPageNumber = target;
-      await shown(target);
-    }
-  }, { targets: stepTargets(middle, pages, steps), pageShownText: pageShown.toString() });
+  await page.evaluate(
+    async ({ targets, pageShownText }) => {
+      const shown = new Function(`return (${pageShownText})`)();
+      for (const { page: target } of targets) {
+        window.viewer.currentPageNumber = target;
+        await shown(target);
+      }
+    },
+    { targets: stepTargets(middle, pages, steps), pageShownText: pageShown.toString() },
+  );
   const heap = (await heapAfterGc(cdp)) - heapBefore;
   await context.close();
   return { open, jump, heap };
@@ -238,10 +259,15 @@ for (const pages of sizes) writeFileSync(join(bareDist, `${pages}.pdf`), await m
 
 const app = await preview(['--outDir', appDist]);
 const bare = await preview(['--outDir', bareDist]);
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
 let met = true;
 try {
-  console.log(`PDF reader (${runs} runs each in alternating pairs, medians; heap: growth from before opening to after ${steps} page steps)`);
+  console.log(
+    `PDF reader (${runs} runs each in alternating pairs, medians; heap: growth from before opening to after ${steps} page steps)`,
+  );
   for (const pages of sizes) {
     copyFileSync(join(bareDist, `${pages}.pdf`), join(appDist, appDocument));
     const [appRuns, bareRuns] = await alternate(

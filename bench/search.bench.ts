@@ -6,13 +6,34 @@ import { searchableTestModule } from '../src/testing/activities';
 
 // 1,000 activities with three tags each, drawn reproducibly from a small vocabulary.
 const vocabulary = [
-  'pdf', 'reader', 'manual', 'guide', 'news', 'health', 'sport', 'travel', 'recipes', 'garden',
-  'music', 'history', 'science', 'kids', 'finance', 'cooking', 'fitness', 'nature', 'poetry', 'maps',
+  'pdf',
+  'reader',
+  'manual',
+  'guide',
+  'news',
+  'health',
+  'sport',
+  'travel',
+  'recipes',
+  'garden',
+  'music',
+  'history',
+  'science',
+  'kids',
+  'finance',
+  'cooking',
+  'fitness',
+  'nature',
+  'poetry',
+  'maps',
 ];
 let seed = 7;
 const next = () => (seed = (seed * 16807) % 2147483647);
 const activities = Array.from({ length: 1000 }, (_, i) =>
-  searchableTestModule(`Activity ${i}`, [0, 1, 2].map(() => `${vocabulary[next() % vocabulary.length]}${next() % 10}`)),
+  searchableTestModule(
+    `Activity ${i}`,
+    [0, 1, 2].map(() => `${vocabulary[next() % vocabulary.length]}${next() % 10}`),
+  ),
 );
 const context = { activities };
 const keys = [...new Set(activities.map((module) => module.config.tags.join(' ')))];
@@ -28,21 +49,37 @@ const queries = ['g', 'guide', 'travel3 recipes5 kid'];
 const longQuery = 'health2 cooking7 maps1 poetry4 history99';
 
 describe(`query of ${longQuery.length} characters, word by word (not compared)`, () => {
-  bench('TagSearchEngine', async () => {
-    await engine.search(longQuery, context);
-  }, options);
+  bench(
+    'TagSearchEngine',
+    async () => {
+      await engine.search(longQuery, context);
+    },
+    options,
+  );
 });
 
 for (const query of queries) {
   describe(`query of ${query.length} characters`, () => {
-    bench('TagSearchEngine', async () => {
-      await engine.search(query, context);
-    }, options);
-    bench('Fuse.js, built per search', () => {
-      new Fuse(keys, bitapOptions).search(query);
-    }, options);
-    bench('Fuse.js, built once', () => {
-      prebuilt.search(query);
-    }, options);
+    bench(
+      'TagSearchEngine',
+      async () => {
+        await engine.search(query, context);
+      },
+      options,
+    );
+    bench(
+      'Fuse.js, built per search',
+      () => {
+        new Fuse(keys, bitapOptions).search(query);
+      },
+      options,
+    );
+    bench(
+      'Fuse.js, built once',
+      () => {
+        prebuilt.search(query);
+      },
+      options,
+    );
   });
 }

@@ -34,7 +34,12 @@ function countCode(page, phase) {
     if (type !== 'script' && type !== 'stylesheet') return;
     const name = phase.name;
     (phase.files[name] ??= []).push(new URL(response.url()).pathname);
-    pending.push(response.body().then((body) => (phase.bytes[name] = (phase.bytes[name] ?? 0) + gzipSync(body).length), () => {}));
+    pending.push(
+      response.body().then(
+        (body) => (phase.bytes[name] = (phase.bytes[name] ?? 0) + gzipSync(body).length),
+        () => {},
+      ),
+    );
   });
   return () => Promise.all(pending);
 }
@@ -128,10 +133,14 @@ async function tapToImage(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const time = await page.evaluate(async (shownText) => {
     const shown = new Function(`return (${shownText})`)();
-    const tap = [...document.querySelectorAll('[role="button"], button')].find((element) => element.textContent === 'Canvas Tote');
+    const tap = [...document.querySelectorAll('[role="button"], button')].find(
+      (element) => element.textContent === 'Canvas Tote',
+    );
     const start = performance.now();
     tap.click();
-    return shown(start, () => [...document.querySelectorAll('[data-route-id]')].at(-1)?.querySelector('[aria-roledescription="slide"] img'));
+    return shown(start, () =>
+      [...document.querySelectorAll('[data-route-id]')].at(-1)?.querySelector('[aria-roledescription="slide"] img'),
+    );
   }, shownAfter.toString());
   await context.close();
   await shop.close();
@@ -144,19 +153,25 @@ async function bareImage(browser) {
   const shop = await support.startShop();
   await support.routeShop(page, () => shop);
   await page.route('https://bare.invalid/', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><meta name="viewport" content="width=device-width"><div id="box"></div>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><meta name="viewport" content="width=device-width"><div id="box"></div>',
+    }),
   );
   await page.goto('https://bare.invalid/');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const time = await page.evaluate(async ({ address, shownText }) => {
-    const shown = new Function(`return (${shownText})`)();
-    const start = performance.now();
-    const image = new Image();
-    image.style.cssText = 'display:block;width:100%;height:400px;object-fit:contain';
-    image.src = address;
-    document.getElementById('box').append(image);
-    return shown(start, () => image);
-  }, { address: firstImage, shownText: shownAfter.toString() });
+  const time = await page.evaluate(
+    async ({ address, shownText }) => {
+      const shown = new Function(`return (${shownText})`)();
+      const start = performance.now();
+      const image = new Image();
+      image.style.cssText = 'display:block;width:100%;height:400px;object-fit:contain';
+      image.src = address;
+      document.getElementById('box').append(image);
+      return shown(start, () => image);
+    },
+    { address: firstImage, shownText: shownAfter.toString() },
+  );
   await context.close();
   await shop.close();
   return time;
@@ -164,7 +179,10 @@ async function bareImage(browser) {
 
 const app = await preview(['--outDir', appDist]);
 const empty = await preview(['--outDir', emptyDist]);
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
 try {
   const appFirst = await firstScreenBytes(browser, app.url);
   const emptyFirst = await firstScreenBytes(browser, empty.url);
@@ -173,15 +191,25 @@ try {
   const [first, second] = openings;
   const kib = (n) => `${((n ?? 0) / 1024).toFixed(1)} KiB`;
   console.log('shop product page (test build, "shop" content)');
-  console.log(`  first screen: ${kib(appFirst)} gzip JS+CSS; with an empty product page ${kib(emptyFirst)}; ratio ${(appFirst / emptyFirst).toFixed(3)}`);
+  console.log(
+    `  first screen: ${kib(appFirst)} gzip JS+CSS; with an empty product page ${kib(emptyFirst)}; ratio ${(appFirst / emptyFirst).toFixed(3)}`,
+  );
   console.log(
     `  code the first product page brings: ${kib(bytes['first opening'])} in ${(files['first opening'] ?? []).length} files ` +
       `(${((bytes['first opening'] ?? 0) / appFirst).toFixed(2)} of the first screen), none of them on the first screen: ${early.length === 0 ? 'met' : `NOT met (${early.join(', ')})`}`,
   );
   console.log(`  code the second opening brings: ${kib(bytes['second opening'])}`);
-  console.log(`  storefront requests: first opening ${first.storefront}, second ${second.storefront} (target 0) ${second.storefront === 0 ? 'met' : 'NOT met'}`);
-  console.log(`  image requests: first opening ${first.images}, second ${second.images} (target 0) ${second.images === 0 ? 'met' : 'NOT met'}`);
-  const [taps, bares] = await alternate(runs, () => tapToImage(browser, app.url), () => bareImage(browser));
+  console.log(
+    `  storefront requests: first opening ${first.storefront}, second ${second.storefront} (target 0) ${second.storefront === 0 ? 'met' : 'NOT met'}`,
+  );
+  console.log(
+    `  image requests: first opening ${first.images}, second ${second.images} (target 0) ${second.images === 0 ? 'met' : 'NOT met'}`,
+  );
+  const [taps, bares] = await alternate(
+    runs,
+    () => tapToImage(browser, app.url),
+    () => bareImage(browser),
+  );
   console.log(
     `  result tap to the first image (${runs} pairs, 4x CPU throttling): app ${median(taps).toFixed(0)} ms, ` +
       `bare page showing the image ${median(bares).toFixed(0)} ms, ratio ${ratioText(pairedRatio(taps, bares))}`,

@@ -20,20 +20,38 @@ execSync(`npx vite build --logLevel warn --outDir ${appDist} --emptyOutDir`, { s
 execSync(`npx vite build --config bench/bare/vite.config.ts --outDir ${bareDist} --emptyOutDir`, { stdio: 'inherit' });
 const app = await preview(['--outDir', appDist]);
 const bare = await preview(['--outDir', bareDist]);
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
 try {
-  const [appRuns, bareRuns] = await alternate(runs, () => coldStart(browser, app.url), () => coldStart(browser, bare.url));
-  const ratio = pairedRatio(appRuns.map((r) => r.time), bareRuns.map((r) => r.time));
+  const [appRuns, bareRuns] = await alternate(
+    runs,
+    () => coldStart(browser, app.url),
+    () => coldStart(browser, bare.url),
+  );
+  const ratio = pairedRatio(
+    appRuns.map((r) => r.time),
+    bareRuns.map((r) => r.time),
+  );
   const appBytes = median(appRuns.map((r) => r.bytes));
   const bareBytes = median(bareRuns.map((r) => r.bytes));
   const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
   console.log(`start-up (${runs} cold starts each, in alternating pairs, 4x CPU throttling)`);
-  console.log(`  app:  median ${median(appRuns.map((r) => r.time)).toFixed(0)} ms to the licence dialog, ${kb(appBytes)} gzip JS+CSS before it`);
-  console.log(`  bare: median ${median(bareRuns.map((r) => r.time)).toFixed(0)} ms to its dialog, ${kb(bareBytes)} gzip JS+CSS before it`);
-  console.log(`  time ratio ${ratioText(ratio)}, target at most ${timeTarget.toFixed(2)}: ${ratio.median <= timeTarget ? 'met' : 'NOT met'}`);
+  console.log(
+    `  app:  median ${median(appRuns.map((r) => r.time)).toFixed(0)} ms to the licence dialog, ${kb(appBytes)} gzip JS+CSS before it`,
+  );
+  console.log(
+    `  bare: median ${median(bareRuns.map((r) => r.time)).toFixed(0)} ms to its dialog, ${kb(bareBytes)} gzip JS+CSS before it`,
+  );
+  console.log(
+    `  time ratio ${ratioText(ratio)}, target at most ${timeTarget.toFixed(2)}: ${ratio.median <= timeTarget ? 'met' : 'NOT met'}`,
+  );
   console.log(`  bytes ratio ${(appBytes / bareBytes).toFixed(2)}×`);
   const withinBudget = appBytes <= byteBudget;
-  console.log(`  first screen ${kb(appBytes)} against the budget of ${kb(byteBudget)}: ${withinBudget ? 'within' : 'OVER BUDGET'}`);
+  console.log(
+    `  first screen ${kb(appBytes)} against the budget of ${kb(byteBudget)}: ${withinBudget ? 'within' : 'OVER BUDGET'}`,
+  );
   if (!withinBudget) process.exitCode = 1;
 } finally {
   await browser.close();

@@ -24,7 +24,10 @@ async function serveImages(page: Page): Promise<string[]> {
     return route.fulfill({ status: 200, contentType: 'image/png', headers, body: png });
   };
   await page.route('https://images.invalid/**', answer(corsHeaders));
-  await page.route('https://plain-images.invalid/**', answer({ 'access-control-allow-origin': 'https://elsewhere.invalid' }));
+  await page.route(
+    'https://plain-images.invalid/**',
+    answer({ 'access-control-allow-origin': 'https://elsewhere.invalid' }),
+  );
   return requests;
 }
 
@@ -40,7 +43,8 @@ async function cutImageNetwork(page: Page): Promise<string[]> {
 
 const rowImage = (page: Page, title: string) => page.getByRole('button', { name: title }).locator('img');
 const rowIcon = (page: Page, title: string) => page.getByRole('button', { name: title }).locator('.app-icon');
-const decoded = (page: Page, title: string) => rowImage(page, title).evaluate((image: HTMLImageElement) => image.naturalWidth);
+const decoded = (page: Page, title: string) =>
+  rowImage(page, title).evaluate((image: HTMLImageElement) => image.naturalWidth);
 const indexRows = (page: Page) => page.evaluate(() => window.imageCacheRows!());
 // Until the image's write has reached it, the index may not have its table yet.
 const settledIndexRows = (page: Page) => indexRows(page).catch((error: Error) => error.message);

@@ -85,7 +85,10 @@ for (const screen of [aboutPage, drawer]) {
     await acceptConsent(page);
     // The first screen has been idle: the prefetches have started, and then the network is quiet.
     await page.waitForFunction(
-      (chunks) => chunks.every((chunk) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/assets/${chunk}-`))),
+      (chunks) =>
+        chunks.every((chunk) =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/assets/${chunk}-`)),
+        ),
       [aboutPage.chunk, drawer.chunk],
       { timeout: 10_000 },
     );
@@ -194,7 +197,9 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(pdfPage.drawn(page)).toHaveText(pdfPage.drawnText);
   });
 
-  test('a product description whose sanitiser cannot be fetched shows the network error panel, and "Try again" shows it', async ({ page }) => {
+  test('a product description whose sanitiser cannot be fetched shows the network error panel, and "Try again" shows it', async ({
+    page,
+  }) => {
     const shop = await startShop();
     try {
       await routeShop(page, () => shop);
@@ -301,7 +306,9 @@ test.describe('a screen whose code is on its way', () => {
     });
   }
 
-  test('the search bar has its back arrow at once and keeps what is typed until its field has come', async ({ page }) => {
+  test('the search bar has its back arrow at once and keeps what is typed until its field has come', async ({
+    page,
+  }) => {
     const release = await holdChunks(page, (url) => url.pathname.startsWith('/assets/SearchField-'));
     await page.goto('/');
     await acceptConsent(page);
@@ -326,13 +333,18 @@ test.describe('a screen whose code is on its way', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await page.waitForFunction(() => document.readyState !== 'loading');
     expect(await page.locator('#root').innerHTML()).toBe('');
-    expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe('rgb(29, 31, 31)');
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(
+      'rgb(29, 31, 31)',
+    );
     release();
     await expect(page.getByRole('alertdialog', { name: 'License agreement' })).toBeVisible();
   });
 });
 
-test('the service worker serves the first visit, so a screen not opened yet opens offline', async ({ page, context }) => {
+test('the service worker serves the first visit, so a screen not opened yet opens offline', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
   await acceptConsent(page);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);

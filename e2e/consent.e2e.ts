@@ -65,8 +65,10 @@ test.describe('on narrow phones', () => {
         expect(box.x + box.width).toBeLessThanOrEqual(size.width - 40);
         expect(box.y).toBeGreaterThanOrEqual(0);
         expect(box.y + box.height).toBeLessThanOrEqual(size.height);
-        const overflowing = await dialog.evaluate((element) =>
-          [element, ...element.querySelectorAll('*')].filter((inner) => inner.scrollWidth > inner.clientWidth + 1).length,
+        const overflowing = await dialog.evaluate(
+          (element) =>
+            [element, ...element.querySelectorAll('*')].filter((inner) => inner.scrollWidth > inner.clientWidth + 1)
+              .length,
         );
         expect(overflowing).toBe(0);
         for (const action of await dialog.getByRole('button').all()) {

@@ -32,7 +32,9 @@ async function recordViolations(page: Page): Promise<string[]> {
 }
 
 const policy = (page: Page) =>
-  page.evaluate(() => document.querySelector<HTMLMetaElement>('meta[http-equiv="Content-Security-Policy"]')?.content ?? null);
+  page.evaluate(
+    () => document.querySelector<HTMLMetaElement>('meta[http-equiv="Content-Security-Policy"]')?.content ?? null,
+  );
 
 test('the page refuses scripts, connections, frames and forms it does not name, and says so', async ({ page }) => {
   const violations = await recordViolations(page);
@@ -40,7 +42,16 @@ test('the page refuses scripts, connections, frames and forms it does not name, 
   await page.goto('/');
   await acceptConsent(page);
   const connectSources = (await policy(page))?.match(/connect-src ([^;]*)/)?.[1].split(' ');
-  expect(connectSources).toEqual(["'self'", eventHost, crashHost, new URL(storefrontEndpoint).origin, 'https://cdn.invalid', 'https://images.invalid', 'https://plain-images.invalid', 'https://reachability.invalid']);
+  expect(connectSources).toEqual([
+    "'self'",
+    eventHost,
+    crashHost,
+    new URL(storefrontEndpoint).origin,
+    'https://cdn.invalid',
+    'https://images.invalid',
+    'https://plain-images.invalid',
+    'https://reachability.invalid',
+  ]);
 
   const outcome = await page.evaluate(async () => {
     const script = document.createElement('script');
@@ -59,7 +70,9 @@ test('the page refuses scripts, connections, frames and forms it does not name, 
     return { ran: window.ranInjectedScript ?? false, reached };
   });
   expect(outcome).toEqual({ ran: false, reached: 'refused' });
-  await expect.poll(() => violations.map((text) => text.split(' ')[0]).sort()).toEqual(['connect-src', 'frame-src', 'object-src', 'script-src-elem']);
+  await expect
+    .poll(() => violations.map((text) => text.split(' ')[0]).sort())
+    .toEqual(['connect-src', 'frame-src', 'object-src', 'script-src-elem']);
 });
 
 test.describe('every screen works under the policy and breaks none of it', () => {
@@ -69,7 +82,9 @@ test.describe('every screen works under the policy and breaks none of it', () =>
     });
   });
 
-  test('the shipped content: consent, the dashboard, drawer, About, a reader with its ads, the search', async ({ page }) => {
+  test('the shipped content: consent, the dashboard, drawer, About, a reader with its ads, the search', async ({
+    page,
+  }) => {
     const violations = await recordViolations(page);
     await stubEventServer(page, { isEnabled: true });
     await page.goto('/');
@@ -77,7 +92,11 @@ test.describe('every screen works under the policy and breaks none of it', () =>
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
     await expect(drawer.getByText('Header Title')).toBeVisible();
-    await openPastInterstitial(page, drawer.getByRole('button', { name: 'Harbour Pilot Notes' }), page.getByRole('button', { name: /^page 1 of \d+$/ }));
+    await openPastInterstitial(
+      page,
+      drawer.getByRole('button', { name: 'Harbour Pilot Notes' }),
+      page.getByRole('button', { name: /^page 1 of \d+$/ }),
+    );
     await expect(page.getByRole('img', { name: 'Test banner ad' })).toBeVisible();
     await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
     await expect(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
@@ -85,7 +104,11 @@ test.describe('every screen works under the policy and breaks none of it', () =>
     await page.goBack();
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByRole('textbox', { name: 'Search' }).pressSequentially('pdf');
-    await openPastInterstitial(page, page.getByRole('button', { name: 'Harbour Pilot Notes' }), page.getByRole('button', { name: /^page 1 of \d+$/ }));
+    await openPastInterstitial(
+      page,
+      page.getByRole('button', { name: 'Harbour Pilot Notes' }),
+      page.getByRole('button', { name: /^page 1 of \d+$/ }),
+    );
     expect(violations).toEqual([]);
   });
 
@@ -100,7 +123,11 @@ test.describe('every screen works under the policy and breaks none of it', () =>
       await openEveryScreen(page);
 
       await page.goto(variantUrl('twentyDocuments'));
-      await openPastInterstitial(page, page.getByRole('button', { name: 'Tide Tables Handbook' }), page.getByTestId('pdfListView'));
+      await openPastInterstitial(
+        page,
+        page.getByRole('button', { name: 'Tide Tables Handbook' }),
+        page.getByTestId('pdfListView'),
+      );
       await page.getByTestId('pdfListView').getByRole('button').nth(1).click();
       await expect(page.getByRole('button', { name: /^page 1 of \d+$/ })).toBeVisible();
 

@@ -14,10 +14,12 @@ function buildSetting(name: string): string {
   return line.slice(name.length + 1).trim();
 }
 
-const toolbarOpacity = (page: Page) => page.getByTestId('dashboard-toolbar').evaluate((element) => getComputedStyle(element).opacity);
+const toolbarOpacity = (page: Page) =>
+  page.getByTestId('dashboard-toolbar').evaluate((element) => getComputedStyle(element).opacity);
 const effectiveOpacity = (element: Element) => {
   let opacity = 1;
-  for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+  for (let node: Element | null = element; node; node = node.parentElement)
+    opacity *= Number(getComputedStyle(node).opacity);
   return opacity;
 };
 
@@ -96,7 +98,10 @@ test.describe('without interstitials', () => {
       await expect(page.getByText('No matches found').or(results).first()).toBeVisible();
       await page.getByRole('search').getByRole('button', { name: 'Search' }).click();
       await expect(field).toBeHidden();
-      await expect(page.getByRole('list', { name: 'Tiles' }).getByRole('listitem')).toHaveText([tideTables, harbourPilot]);
+      await expect(page.getByRole('list', { name: 'Tiles' }).getByRole('listitem')).toHaveText([
+        tideTables,
+        harbourPilot,
+      ]);
       // The tiles are buttons of the same names; no result row stands beside them.
       await expect(results).toHaveCount(2);
       await expect(page.getByText('No matches found')).toBeHidden();
@@ -130,7 +135,9 @@ test.describe('without interstitials', () => {
   });
 });
 
-test('a tile opens its activity after the test interstitial, and a second one within 120 s without', async ({ page }) => {
+test('a tile opens its activity after the test interstitial, and a second one within 120 s without', async ({
+  page,
+}) => {
   await page.clock.install();
   const requests = await stubEventServer(page, { isEnabled: true });
   await openDashboard(page);

@@ -35,7 +35,10 @@ async function hostFolder(folder: () => string): Promise<Host> {
       if (extname(path) !== '') return response.writeHead(404).end();
       file = join(folder(), 'index.html');
     }
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' });
+    response.writeHead(200, {
+      'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
     response.end(readFileSync(file));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -64,7 +67,8 @@ function installNewRelease(page: Page): Promise<void> {
 }
 
 /** The address of a build's entry script, which tells the builds apart. */
-const entryScript = (folder: string) => /<script type="module" crossorigin src="([^"]+)"/.exec(readFileSync(join(folder, 'index.html'), 'utf8'))?.[1];
+const entryScript = (folder: string) =>
+  /<script type="module" crossorigin src="([^"]+)"/.exec(readFileSync(join(folder, 'index.html'), 'utf8'))?.[1];
 const runningEntryScript = (page: Page) => page.locator('script[type="module"]').getAttribute('src');
 
 let nextRelease: string;

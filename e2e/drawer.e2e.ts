@@ -42,7 +42,9 @@ for (const [way, close] of [
   });
 }
 
-test('the empty header subtitle keeps the height of a line, so the title sits where a subtitle would leave it', async ({ page }) => {
+test('the empty header subtitle keeps the height of a line, so the title sits where a subtitle would leave it', async ({
+  page,
+}) => {
   await openDrawer(page);
   const title = drawer(page).getByText('Header Title');
   const subtitle = title.locator('xpath=following-sibling::*[1]');

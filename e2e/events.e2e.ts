@@ -42,6 +42,11 @@ test('an uncaught error reaches the crash-report service with the release and th
   const event = JSON.parse(envelope.split('\n').find((line) => line.includes('Uncaught on purpose'))!);
   expect(event.release).toBe('com.dolvinare.tidewater+1.0.1+1006@2.32.2');
   expect(event.user).toEqual(expect.objectContaining({ id: '100001' }));
-  expect(event.tags).toEqual({ builderVersion: '2.32.2', appId: 'com.dolvinare.tidewater', appVersion: '1.0.1', versionCode: '1006' });
+  expect(event.tags).toEqual({
+    builderVersion: '2.32.2',
+    appId: 'com.dolvinare.tidewater',
+    appVersion: '1.0.1',
+    versionCode: '1006',
+  });
   expect(Object.keys(event.tags)).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
 });

@@ -3,7 +3,9 @@ import { acceptConsent, interstitial, stubEventServer } from './support';
 
 const focusInApp = () => document.getElementById('root')!.contains(document.activeElement);
 
-test('the test interstitial fills the screen over an inert app, with a Close button of full touch size', async ({ page }) => {
+test('the test interstitial fills the screen over an inert app, with a Close button of full touch size', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     window.__testAds = { fill: 'fill', interstitialShow: 'show' };
   });

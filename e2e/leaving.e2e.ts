@@ -30,7 +30,9 @@ test.beforeEach(async ({ page }) => {
 
 for (const { name, startsWith, leave } of leavings) {
   test(`${name} goes back past the app's entries to the page before it`, async ({ page }) => {
-    await page.route(pageBefore, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>The page before</h1>' }));
+    await page.route(pageBefore, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>The page before</h1>' }),
+    );
     await page.goto(pageBefore);
     await page.goto('/');
     await leave(page);

@@ -61,7 +61,9 @@ test.describe('the reader of a shipped document', () => {
     await expect(pageBar(page)).toHaveText('page 1 of 6');
   });
 
-  test('a wider and then a narrower window refits the pages to its width and keeps the page shown', async ({ page }) => {
+  test('a wider and then a narrower window refits the pages to its width and keeps the page shown', async ({
+    page,
+  }) => {
     const next = page.getByRole('button', { name: 'Next page' });
     await next.click();
     await next.click();
@@ -86,7 +88,9 @@ test.describe('the reader of a shipped document', () => {
     }
   });
 
-  test('the jump dialog refuses pages out of range, jumps to a valid one, and cancel moves nothing', async ({ page }) => {
+  test('the jump dialog refuses pages out of range, jumps to a valid one, and cancel moves nothing', async ({
+    page,
+  }) => {
     await pageBar(page).click();
     const dialog = page.getByRole('alertdialog', { name: 'The page number must be in the range [1..6]' });
     const field = dialog.getByRole('textbox', { name: 'Page number' });
@@ -112,7 +116,9 @@ test.describe('the reader of a shipped document', () => {
     await expect(pageBar(page)).toHaveText('page 4 of 6');
   });
 
-  test('Share hands over the file under the document name as a PDF, and back returns to the dashboard', async ({ page }) => {
+  test('Share hands over the file under the document name as a PDF, and back returns to the dashboard', async ({
+    page,
+  }) => {
     await page.getByRole('button', { name: 'Share' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
@@ -203,7 +209,9 @@ test.describe('a list of 20 documents at a screen height of 800', () => {
 test.describe('a list of 20 documents on a phone turned while a next page loads', () => {
   test.use({ serviceWorkers: 'block', viewport: { width: 412, height: 915 } });
 
-  test('offers only documents that open, and pages on at the new size without losing or repeating any', async ({ page }) => {
+  test('offers only documents that open, and pages on at the new size without losing or repeating any', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await stubEventServer(page);
@@ -302,7 +310,8 @@ function countWindowListeners(): void {
   const { addEventListener, removeEventListener } = EventTarget.prototype;
   const keyOf = (target: EventTarget, type: string) =>
     target === window ? `window:${type}` : target === document ? `document:${type}` : undefined;
-  const captureOf = (options?: boolean | EventListenerOptions) => (typeof options === 'boolean' ? options : !!options?.capture);
+  const captureOf = (options?: boolean | EventListenerOptions) =>
+    typeof options === 'boolean' ? options : !!options?.capture;
   const forget = (key: string, listener: unknown, capture: boolean) => {
     const list = live.get(key) ?? [];
     const index = list.findIndex((entry) => entry.listener === listener && entry.capture === capture);
@@ -327,7 +336,9 @@ function countWindowListeners(): void {
   };
 }
 
-test('thirty openings of a reader leave no window or document listener and no pdf.js document behind', async ({ page }) => {
+test('thirty openings of a reader leave no window or document listener and no pdf.js document behind', async ({
+  page,
+}) => {
   test.slow();
   await page.addInitScript(countWindowListeners);
   await stubEventServer(page);
@@ -338,7 +349,9 @@ test('thirty openings of a reader leave no window or document listener and no pd
   const listeners = () =>
     page.evaluate(() => {
       const live = (window as unknown as { __liveListeners: Map<string, unknown[]> }).__liveListeners;
-      return Object.fromEntries([...live].filter(([, list]) => list.length > 0).map(([key, list]) => [key, list.length]));
+      return Object.fromEntries(
+        [...live].filter(([, list]) => list.length > 0).map(([key, list]) => [key, list.length]),
+      );
     });
   // Live documents are the objects on the document prototype after a collection; a probe document, opened and
   // freed at once, gives the prototype.

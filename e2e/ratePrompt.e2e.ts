@@ -55,16 +55,16 @@ test('stored values the app cannot use are read as absent: the dialog still come
 }) => {
   await expect(rateDialog(page)).toBeVisible();
   await page.evaluate(() => {
-    for (const key of ['rateApp_launches', 'rateApp_laterDate', 'rateApp_laterLaunches']) localStorage.setItem(key, '1e400');
+    for (const key of ['rateApp_launches', 'rateApp_laterDate', 'rateApp_laterLaunches'])
+      localStorage.setItem(key, '1e400');
     localStorage.setItem('FIREBASE_ANALYTICS_ENABLED', '"yes"');
   });
   const reports = await recordCrashReports(page);
   await page.reload();
   await expect(rateDialog(page)).toBeVisible();
-  expect(await page.evaluate(() => [localStorage.getItem('rateApp_launches'), localStorage.getItem('rateApp_laterDate')])).toEqual([
-    '1',
-    null,
-  ]);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('rateApp_launches'), localStorage.getItem('rateApp_laterDate')]),
+  ).toEqual(['1', null]);
   // The analytics flag is read once the page is idle; sessions are sent in any case.
   await page.waitForTimeout(500);
   expect(reports.filter((body) => body.includes('{"type":"event"}'))).toEqual([]);

@@ -115,7 +115,11 @@ test('the bottom banner slot takes the bottom inset, not the top one', async ({ 
     const lineWidth = (box: Element) => parseFloat(getComputedStyle(box).borderTopWidth);
     let box = element.parentElement!;
     while (lineWidth(box) === 0) box = box.parentElement!;
-    return { slot: box.getBoundingClientRect().height, line: lineWidth(box), ad: element.getBoundingClientRect().height };
+    return {
+      slot: box.getBoundingClientRect().height,
+      line: lineWidth(box),
+      ad: element.getBoundingClientRect().height,
+    };
   });
   // Its top line, 16 above the banner, 8 below it and the bottom inset.
   expect(slot).toBeCloseTo(line + 16 + ad + 8 + 20, 1);
@@ -126,7 +130,8 @@ test('the About action opens "/about", which offers no About action', async ({ p
   await bar(page).getByRole('button', { name: 'Notes' }).click();
   await expect(page.getByText('Notes page')).toBeVisible();
   await expect(barButtons(page)).toHaveCount(3);
-  for (const [index, name] of ['Back', 'Search', 'About'].entries()) await expect(barButtons(page).nth(index)).toHaveAccessibleName(name);
+  for (const [index, name] of ['Back', 'Search', 'About'].entries())
+    await expect(barButtons(page).nth(index)).toHaveAccessibleName(name);
   await bar(page).getByRole('button', { name: 'About' }).click();
   await expect(page.getByText('VERSION 2.32.2 / 1.0.1')).toBeVisible();
   await expect(bar(page).getByRole('heading')).toHaveText('About');

@@ -18,7 +18,9 @@ async function openSearch(page: Page): Promise<void> {
   await expect(field(page)).toBeFocused();
 }
 
-test('typing finds both PDF activities; the back arrow empties the field and brings the page back', async ({ page }) => {
+test('typing finds both PDF activities; the back arrow empties the field and brings the page back', async ({
+  page,
+}) => {
   await openSearch(page);
   await page.keyboard.type('pdf');
   await expect(results(page)).toHaveText(['Tide Tables Handbook', 'Harbour Pilot Notes']);

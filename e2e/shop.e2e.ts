@@ -2,7 +2,15 @@ import { expect, test as base, type Locator, type Page } from '@playwright/test'
 import { productGid, type ProductFixture } from '../src/testing/shop/fixtures';
 import { canvasTote, deckLamp, harbourMug, imageUrl, shopRecommendations } from '../src/testing/shop/shopProducts';
 import type { StorefrontTestServer } from '../src/testing/shop/storefrontTestServer';
-import { acceptConsent, interstitial, routeShop, startShop, stubEventServer, variantUrl, type ShopTraffic } from './support';
+import {
+  acceptConsent,
+  interstitial,
+  routeShop,
+  startShop,
+  stubEventServer,
+  variantUrl,
+  type ShopTraffic,
+} from './support';
 
 const test = base.extend<{ shop: StorefrontTestServer; traffic: ShopTraffic }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
@@ -26,7 +34,8 @@ const green = 'rgb(76, 175, 80)';
 /** The top route: the page on screen. */
 const top = (page: Page) => page.locator('[data-route-id]').last();
 const stock = (page: Page) => top(page).getByText(/^(Select product option|In Stock|Not In Stock)$/);
-const addButton = (page: Page) => top(page).getByRole('button', { name: /^(SELECT PRODUCT OPTION|ADD TO CART|NOT IN STOCK)$/ });
+const addButton = (page: Page) =>
+  top(page).getByRole('button', { name: /^(SELECT PRODUCT OPTION|ADD TO CART|NOT IN STOCK)$/ });
 const chip = (page: Page, option: string, value: string) =>
   top(page).getByRole('group', { name: option }).getByRole('button', { name: value, exact: true });
 const cards = (page: Page) => top(page).getByRole('list', { name: 'Recommended products' }).getByRole('listitem');
@@ -39,7 +48,10 @@ async function openFromSearch(page: Page, title: string): Promise<void> {
   await acceptConsent(page);
   await page.getByRole('button', { name: 'Search' }).click();
   await page.getByRole('textbox', { name: 'Search' }).pressSequentially('shop');
-  await expect(page.getByRole('button', { name: /^(Canvas Tote|Harbour Mug)$/ })).toHaveText(['Canvas Tote', 'Harbour Mug']);
+  await expect(page.getByRole('button', { name: /^(Canvas Tote|Harbour Mug)$/ })).toHaveText([
+    'Canvas Tote',
+    'Harbour Mug',
+  ]);
   await page.getByRole('button', { name: title, exact: true }).click();
 }
 
@@ -75,7 +87,10 @@ function recordFlights(): void {
     void transition.ready.then(() => {
       const groups = document.getAnimations().map((animation) => (animation as CSSAnimation).animationName ?? '');
       const shared = groups.filter((name) => name.startsWith('-ua-view-transition-group-anim-shared-'));
-      window.__flights = [...(window.__flights ?? []), ...shared.map((name) => name.replace('-ua-view-transition-group-anim-', ''))];
+      window.__flights = [
+        ...(window.__flights ?? []),
+        ...shared.map((name) => name.replace('-ua-view-transition-group-anim-', '')),
+      ];
     });
     return transition;
   };
@@ -84,7 +99,9 @@ function recordFlights(): void {
 /** Waits for a running view transition to end; while it runs, taps go to the transition's overlay. */
 async function landed(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => !String((animation as CSSAnimation).animationName).startsWith('-ua-view-transition')),
+    document
+      .getAnimations()
+      .every((animation) => !String((animation as CSSAnimation).animationName).startsWith('-ua-view-transition')),
   );
 }
 
@@ -98,7 +115,10 @@ async function swipe(page: Page, on: Locator, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
-test('a search result opens the product page directly: no interstitial, a back button, About and nothing else', async ({ page, traffic }) => {
+test('a search result opens the product page directly: no interstitial, a back button, About and nothing else', async ({
+  page,
+  traffic,
+}) => {
   await page.addInitScript(() => {
     window.__testAds = { fill: 'fill', interstitialShow: 'show' };
   });
@@ -110,7 +130,9 @@ test('a search result opens the product page directly: no interstitial, a back b
   await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(bar.getByRole('button', { name: 'About' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Test banner ad' })).toHaveCount(0);
-  expect(traffic.storefrontRequests.some((body) => body.includes('ReadProductById') && body.includes(canvasTote.id))).toBe(true);
+  expect(
+    traffic.storefrontRequests.some((body) => body.includes('ReadProductById') && body.includes(canvasTote.id)),
+  ).toBe(true);
 
   await bar.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Canvas Tote', exact: true })).toBeVisible();
@@ -126,7 +148,10 @@ test('a "Default Title" product: no choosers, in stock at once, its one image wi
   await expect(top(page).getByRole('group')).toHaveAttribute('aria-label', 'Price');
   await expect(price(page).getByText('€12.5', { exact: true })).toBeVisible();
   await expect(top(page).getByRole('button', { name: /^Image \d+$/ })).toHaveCount(0);
-  await expect(top(page).locator('[aria-roledescription="slide"] img')).toHaveAttribute('data-address', imageUrl('mug-1'));
+  await expect(top(page).locator('[aria-roledescription="slide"] img')).toHaveAttribute(
+    'data-address',
+    imageUrl('mug-1'),
+  );
 
   await expect(addButton(page)).toHaveText('ADD TO CART');
   await addButton(page).click();
@@ -178,10 +203,17 @@ test('options: nothing chosen, then values naming variants; the price, stock and
   await chip(page, 'Colour', 'Navy').click();
   await expect(price(page).getByText('€29.0', { exact: true })).toBeVisible();
   await expect(price(page).locator('s')).toHaveCount(0);
-  await expect(chip(page, 'Size', 'L').locator('..')).toHaveCSS('width', await chip(page, 'Size', 'S').locator('..').evaluate((e) => getComputedStyle(e).width));
+  await expect(chip(page, 'Size', 'L').locator('..')).toHaveCSS(
+    'width',
+    await chip(page, 'Size', 'S')
+      .locator('..')
+      .evaluate((e) => getComputedStyle(e).width),
+  );
 });
 
-test('images: the selection moves the carousel to its variant image and the gallery starts there; a tap closes it', async ({ page }) => {
+test('images: the selection moves the carousel to its variant image and the gallery starts there; a tap closes it', async ({
+  page,
+}) => {
   await page.addInitScript(recordFlights);
   await openProduct(page, 'Canvas Tote');
   const carousel = top(page).locator('[aria-roledescription="carousel"]');
@@ -202,7 +234,9 @@ test('images: the selection moves the carousel to its variant image and the gall
   await expect.poll(() => centredImage(carousel)).toBe(imageUrl('tote-3'));
 });
 
-test('images: the browser back closes the gallery; a thumbnail jumps; swiping past the last image shows the first', async ({ page }) => {
+test('images: the browser back closes the gallery; a thumbnail jumps; swiping past the last image shows the first', async ({
+  page,
+}) => {
   await openProduct(page, 'Canvas Tote');
   const carousel = top(page).locator('[aria-roledescription="carousel"]');
   await top(page).getByRole('button', { name: 'Image 4' }).click();
@@ -232,7 +266,10 @@ test('recommendations: cards with struck compare-at prices and the icon for no i
   await chip(page, 'Colour', 'Navy').click();
   await expect(top(page).getByRole('heading', { name: 'RECOMMENDED' })).toBeVisible();
   await expect(cards(page)).toHaveCount(2);
-  const [mugCard, lampCard] = [cards(page).filter({ hasText: 'Harbour Mug' }), cards(page).filter({ hasText: 'Deck Lamp' })];
+  const [mugCard, lampCard] = [
+    cards(page).filter({ hasText: 'Harbour Mug' }),
+    cards(page).filter({ hasText: 'Deck Lamp' }),
+  ];
   await expect(mugCard.locator('img')).toHaveAttribute('data-address', imageUrl('mug-1'));
   await expect(mugCard.locator('s')).toHaveCount(0);
   await expect(lampCard.locator('img')).toHaveCount(0);
@@ -257,7 +294,9 @@ test('recommendations: cards with struck compare-at prices and the icon for no i
 /** The test build's shop products with the tote changed. */
 const withTote = (change: (tote: ProductFixture) => ProductFixture) => [change(canvasTote), harbourMug, deckLamp];
 
-test('the same product opened from its own card: the page below then follows the choices made on it', async ({ page }) => {
+test('the same product opened from its own card: the page below then follows the choices made on it', async ({
+  page,
+}) => {
   const shop = await startShop(undefined, { ...shopRecommendations, [canvasTote.id]: [canvasTote.id, harbourMug.id] });
   try {
     await routeShop(page, () => shop);
@@ -323,9 +362,18 @@ for (const viewport of [
           const image = root.querySelector('img')!;
           const table = root.querySelector('table')!;
           return {
-            view: { left: box(root).left, right: box(root).right, clientWidth: root.clientWidth, scrollWidth: root.scrollWidth },
+            view: {
+              left: box(root).left,
+              right: box(root).right,
+              clientWidth: root.clientWidth,
+              scrollWidth: root.scrollWidth,
+            },
             image: { width: box(image).width, height: box(image).height, naturalWidth: image.naturalWidth },
-            paragraphs: [...root.querySelectorAll('p')].map((p) => ({ right: box(p).right, clientWidth: p.clientWidth, scrollWidth: p.scrollWidth })),
+            paragraphs: [...root.querySelectorAll('p')].map((p) => ({
+              right: box(p).right,
+              clientWidth: p.clientWidth,
+              scrollWidth: p.scrollWidth,
+            })),
             table: { right: box(table).right, clientWidth: table.clientWidth, scrollWidth: table.scrollWidth },
           };
         });
@@ -355,8 +403,11 @@ for (const viewport of [
   });
 }
 
-test("a description's ids and names leave the window's and the document's named properties to the app", async ({ page }) => {
-  const description = '<p id="root">Woven in Porto.</p><img name="cookie" src="x.png"><img name="mark" src="x.png"><a id="tips">Tips</a>';
+test("a description's ids and names leave the window's and the document's named properties to the app", async ({
+  page,
+}) => {
+  const description =
+    '<p id="root">Woven in Porto.</p><img name="cookie" src="x.png"><img name="mark" src="x.png"><a id="tips">Tips</a>';
   const shop = await startShop(withTote((tote) => ({ ...tote, descriptionHtml: description })));
   try {
     await routeShop(page, () => shop);
@@ -378,8 +429,9 @@ test("a description's ids and names leave the window's and the document's named 
 });
 
 test.describe('load errors', () => {
-
-  test('a missing product shows both texts of its record; "Try again" queries again with the spinner', async ({ page }) => {
+  test('a missing product shows both texts of its record; "Try again" queries again with the spinner', async ({
+    page,
+  }) => {
     const empty = await startShop([harbourMug, deckLamp]);
     const full = await startShop();
     try {

@@ -17,7 +17,12 @@ export async function stubEventServer(page: Page, answer: unknown = {}): Promise
   const requests: URL[] = [];
   await page.route(`${eventHost}/**`, (route: Route) => {
     requests.push(new URL(route.request().url()));
-    return route.fulfill({ status: 200, contentType: 'application/json', headers: corsHeaders, body: JSON.stringify(answer) });
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: corsHeaders,
+      body: JSON.stringify(answer),
+    });
   });
   return requests;
 }
@@ -27,8 +32,14 @@ export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Te
 
 /** Accepts the licence and closes the launch notice of a first start, each button looked up exactly in its dialog. */
 export async function acceptConsent(page: Page): Promise<void> {
-  await page.getByRole('alertdialog', { name: 'License agreement' }).getByRole('button', { name: 'ACCEPT', exact: true }).click();
-  await page.getByRole('alertdialog', { name: 'Launch notice' }).getByRole('button', { name: 'OK', exact: true }).click();
+  await page
+    .getByRole('alertdialog', { name: 'License agreement' })
+    .getByRole('button', { name: 'ACCEPT', exact: true })
+    .click();
+  await page
+    .getByRole('alertdialog', { name: 'Launch notice' })
+    .getByRole('button', { name: 'OK', exact: true })
+    .click();
 }
 
 /** The address of the test build showing the content variant `name` (a file of src/testing/variants/). */
@@ -96,13 +107,18 @@ export async function routeShop(page: Page, server: () => StorefrontTestServer):
       // A request still under way when its test has closed the local storefront: the app sees a network failure.
       return route.abort('connectionfailed');
     }
-    return route.fulfill({ status: answer.status, headers: { ...corsHeaders, 'content-type': 'application/json' }, body: await answer.text() });
+    return route.fulfill({
+      status: answer.status,
+      headers: { ...corsHeaders, 'content-type': 'application/json' },
+      body: await answer.text(),
+    });
   });
   await page.route(`${imageHost}/**`, (route: Route) => {
     const name = new URL(route.request().url()).pathname.slice(1);
     traffic.imageRequests.push(name);
     const file = `e2e/fixtures/shop/${name}`;
-    if (!/^[\w-]+\.png$/.test(name) || !existsSync(file)) return route.fulfill({ status: 404, headers: corsHeaders, body: '' });
+    if (!/^[\w-]+\.png$/.test(name) || !existsSync(file))
+      return route.fulfill({ status: 404, headers: corsHeaders, body: '' });
     return route.fulfill({
       status: 200,
       headers: { ...corsHeaders, 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
@@ -150,7 +166,11 @@ export async function openEveryScreen(page: Page): Promise<void> {
   await back();
   await expect(dashboard).toBeVisible();
 
-  await openPastInterstitial(page, page.getByRole('button', { name: 'Tide Tables Handbook' }), page.getByRole('button', { name: 'page 1 of 6' }));
+  await openPastInterstitial(
+    page,
+    page.getByRole('button', { name: 'Tide Tables Handbook' }),
+    page.getByRole('button', { name: 'page 1 of 6' }),
+  );
   await back();
   await expect(dashboard).toBeVisible();
 

@@ -67,7 +67,10 @@ describe('findChromium', () => {
     {
       why: "Playwright's headless shell in the older layout",
       env,
-      files: [`${cache}/chromium_headless_shell-1155/chrome-linux/headless_shell`, `${cache}/firefox-1490/firefox/firefox`],
+      files: [
+        `${cache}/chromium_headless_shell-1155/chrome-linux/headless_shell`,
+        `${cache}/firefox-1490/firefox/firefox`,
+      ],
       wins: `${cache}/chromium_headless_shell-1155/chrome-linux/headless_shell`,
     },
     {
@@ -79,7 +82,10 @@ describe('findChromium', () => {
     {
       why: 'the cache under XDG_CACHE_HOME',
       env: { ...env, XDG_CACHE_HOME: '/var/cache/dev' },
-      files: [`${cache}/chromium-1260/chrome-linux64/chrome`, '/var/cache/dev/ms-playwright/chromium-1200/chrome-linux64/chrome'],
+      files: [
+        `${cache}/chromium-1260/chrome-linux64/chrome`,
+        '/var/cache/dev/ms-playwright/chromium-1200/chrome-linux64/chrome',
+      ],
       wins: '/var/cache/dev/ms-playwright/chromium-1200/chrome-linux64/chrome',
     },
     {

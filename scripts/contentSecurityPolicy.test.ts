@@ -28,12 +28,21 @@ describe('contentSecurityPolicy', () => {
       'https://probe.example',
     ]);
     expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
-    for (const name of ['object-src', 'base-uri', 'form-action', 'frame-src']) expect(directive(policy, name)).toEqual(["'none'"]);
+    for (const name of ['object-src', 'base-uri', 'form-action', 'frame-src'])
+      expect(directive(policy, name)).toEqual(["'none'"]);
   });
 
   it.each([
-    ['an event server named over http, with a path', { VITE_EVENT_SERVER_URL: 'http://events.example:8080/v1/' }, 'https://events.example'],
-    ['a crash-report address with a port', { VITE_CRASH_REPORT_DSN: 'https://key@crash.example:9000/7' }, 'https://crash.example:9000'],
+    [
+      'an event server named over http, with a path',
+      { VITE_EVENT_SERVER_URL: 'http://events.example:8080/v1/' },
+      'https://events.example',
+    ],
+    [
+      'a crash-report address with a port',
+      { VITE_CRASH_REPORT_DSN: 'https://key@crash.example:9000/7' },
+      'https://crash.example:9000',
+    ],
     ['a shop domain with a path', { VITE_SHOP_DOMAIN: 'shop.example/store/' }, 'https://shop.example'],
     ['several image hosts', { VITE_IMAGE_HOSTS: ' cdn.example  img.example ' }, 'https://img.example'],
   ])('names the host of %s', (_case, settings, host) => {

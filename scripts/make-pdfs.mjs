@@ -13,27 +13,72 @@ const documents = [
     path: 'public/downloaded_assets/pdfreader_1640349372_01b3eb0f61/file_1640349383517.pdf',
     title: 'Tide Tables Handbook',
     chapters: [
-      ['Why the sea rises and falls', 'The tide is the regular rise and fall of the sea, driven mainly by the pull of the Moon and, to a lesser degree, the Sun. Most coasts see two high waters and two low waters in a little more than a day.'],
-      ['Springs and neaps', 'When Sun and Moon pull in line, at new and full moon, the range is largest: these are spring tides. At the quarter moons the pulls partly cancel and the smaller neap tides follow.'],
-      ['Reading a tide table', 'Each line of a table gives the time and height of one high or low water. Heights are measured above chart datum, the level below which the tide seldom falls.'],
-      ['The rule of twelfths', 'Between low and high water the sea rises about one twelfth of its range in the first hour, two in the second, three in the third and fourth, two in the fifth and one in the last.'],
-      ['Tidal streams', 'Streams run strongest near mid-tide and slacken around high and low water. Plan passages through narrows and over bars for the slack or for a fair stream.'],
-      ['Weather and the tide', 'Strong onshore winds and low air pressure can raise the sea above its predicted height; offshore winds and high pressure can hold it down. Leave a margin of safety.'],
+      [
+        'Why the sea rises and falls',
+        'The tide is the regular rise and fall of the sea, driven mainly by the pull of the Moon and, to a lesser degree, the Sun. Most coasts see two high waters and two low waters in a little more than a day.',
+      ],
+      [
+        'Springs and neaps',
+        'When Sun and Moon pull in line, at new and full moon, the range is largest: these are spring tides. At the quarter moons the pulls partly cancel and the smaller neap tides follow.',
+      ],
+      [
+        'Reading a tide table',
+        'Each line of a table gives the time and height of one high or low water. Heights are measured above chart datum, the level below which the tide seldom falls.',
+      ],
+      [
+        'The rule of twelfths',
+        'Between low and high water the sea rises about one twelfth of its range in the first hour, two in the second, three in the third and fourth, two in the fifth and one in the last.',
+      ],
+      [
+        'Tidal streams',
+        'Streams run strongest near mid-tide and slacken around high and low water. Plan passages through narrows and over bars for the slack or for a fair stream.',
+      ],
+      [
+        'Weather and the tide',
+        'Strong onshore winds and low air pressure can raise the sea above its predicted height; offshore winds and high pressure can hold it down. Leave a margin of safety.',
+      ],
     ],
   },
   {
     path: 'public/downloaded_assets/pdfreader_1640349429_c45b8cc57d/file_1640349436548.pdf',
     title: 'Harbour Pilot Notes',
     chapters: [
-      ['Approaching the harbour', 'Make the approach in daylight on a first visit. Identify the fairway buoy before closing the land and keep to the leading line until the pierheads open.'],
-      ['Buoyage', 'Lateral marks show the sides of the channel: keep red to port and green to starboard when entering. Cardinal marks show where the safe water lies around a danger.'],
-      ['Calling the harbour office', 'Call on the working channel when two miles off. Give the vessel name, length and draught, and ask for a berth and any traffic to expect in the entrance.'],
-      ['Entering at night', 'The leading lights line up over the deepest water. The breakwater heads carry fixed red and green lights; the fish quay shows two vertical amber lights.'],
-      ['Depths and the bar', 'The bar carries less water than the channel inside it. Cross it on a rising tide, and not at all with a heavy swell running from the south-west.'],
-      ['Berthing', 'Visitors lie alongside the east wall or on the pontoon in the inner basin. Fenders and long lines are needed on the wall, where the range is large.'],
-      ['Moorings and anchoring', 'Visitor moorings are yellow. Anchoring is allowed outside the fairway in good holding of sand and mud, clear of the lifeboat slip.'],
-      ['Services ashore', 'Fuel is at the fish quay by arrangement; water and power are on the pontoon. Chandlery, a launderette and shops are close to the harbour office.'],
-      ['Leaving the harbour', 'Leave with the last of the ebb for a fair stream along the coast. Report departure to the harbour office and keep clear of fishing vessels returning to the quay.'],
+      [
+        'Approaching the harbour',
+        'Make the approach in daylight on a first visit. Identify the fairway buoy before closing the land and keep to the leading line until the pierheads open.',
+      ],
+      [
+        'Buoyage',
+        'Lateral marks show the sides of the channel: keep red to port and green to starboard when entering. Cardinal marks show where the safe water lies around a danger.',
+      ],
+      [
+        'Calling the harbour office',
+        'Call on the working channel when two miles off. Give the vessel name, length and draught, and ask for a berth and any traffic to expect in the entrance.',
+      ],
+      [
+        'Entering at night',
+        'The leading lights line up over the deepest water. The breakwater heads carry fixed red and green lights; the fish quay shows two vertical amber lights.',
+      ],
+      [
+        'Depths and the bar',
+        'The bar carries less water than the channel inside it. Cross it on a rising tide, and not at all with a heavy swell running from the south-west.',
+      ],
+      [
+        'Berthing',
+        'Visitors lie alongside the east wall or on the pontoon in the inner basin. Fenders and long lines are needed on the wall, where the range is large.',
+      ],
+      [
+        'Moorings and anchoring',
+        'Visitor moorings are yellow. Anchoring is allowed outside the fairway in good holding of sand and mud, clear of the lifeboat slip.',
+      ],
+      [
+        'Services ashore',
+        'Fuel is at the fish quay by arrangement; water and power are on the pontoon. Chandlery, a launderette and shops are close to the harbour office.',
+      ],
+      [
+        'Leaving the harbour',
+        'Leave with the last of the ebb for a fair stream along the coast. Report departure to the harbour office and keep clear of fishing vessels returning to the quay.',
+      ],
     ],
   },
   {
@@ -42,7 +87,10 @@ const documents = [
     title: 'Linked Tide Notes',
     chapters: [
       ['Tables on the web', 'The latest tables for every harbour on this coast are published on the web.'],
-      ['Keeping a copy aboard', 'Print the tables for the season ahead and keep them dry: a phone may not last the passage.'],
+      [
+        'Keeping a copy aboard',
+        'Print the tables for the season ahead and keep them dry: a phone may not last the passage.',
+      ],
     ],
     link: { text: 'Open the tide tables', url: 'https://tides.invalid/tables' },
   },

@@ -1,7 +1,16 @@
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
-import { Button, CssBaseline, Dialog, DialogActions, DialogContent, DialogTitle, ThemeProvider, createTheme } from '@mui/material';
+import {
+  Button,
+  CssBaseline,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  ThemeProvider,
+  createTheme,
+} from '@mui/material';
 import { createRoot } from 'react-dom/client';
 
 const theme = createTheme({ palette: { mode: 'dark' } });

@@ -22,7 +22,9 @@ function displayed(count: number): Promise<number> {
     };
     const check = () => {
       const images = [...container.querySelectorAll('img')];
-      const shown = images.filter((image) => image.complete && image.naturalWidth > 0 && image.style.display !== 'none');
+      const shown = images.filter(
+        (image) => image.complete && image.naturalWidth > 0 && image.style.display !== 'none',
+      );
       if (shown.length === count) {
         const at = performance.now();
         stop();
@@ -46,7 +48,15 @@ window.showImages = async (kind, urls) => {
     root.render(
       urls.map((url) =>
         kind === 'cached' ? (
-          <CachedNetworkImage key={url} url={url} fit="contain" width={64} height={64} loading={null} error={<p>failed</p>} />
+          <CachedNetworkImage
+            key={url}
+            url={url}
+            fit="contain"
+            width={64}
+            height={64}
+            loading={null}
+            error={<p>failed</p>}
+          />
         ) : (
           <img key={url} src={url} alt="" width={64} height={64} />
         ),

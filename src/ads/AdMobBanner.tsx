@@ -27,10 +27,5 @@ export function AdMobBanner({ unit }: { unit: { readonly adUnitId: string } }) {
     };
   }, [unit]);
 
-  return (
-    <div
-      ref={box}
-      style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    />
-  );
+  return <div ref={box} style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }} />;
 }

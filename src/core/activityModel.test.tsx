@@ -28,7 +28,8 @@ function fields(overrides: Partial<ActivityConfigFields> = {}): ActivityConfigFi
   };
 }
 
-const documents = () => new PdfDocumentList([new PdfDocumentEntry({ path: 'downloaded_assets/a/file_1599586771236.pdf', name: '' })]);
+const documents = () =>
+  new PdfDocumentList([new PdfDocumentEntry({ path: 'downloaded_assets/a/file_1599586771236.pdf', name: '' })]);
 const pdfModule = (overrides: Partial<ActivityConfigFields> = {}) =>
   new PdfReaderModule(new PdfReaderConfig({ ...fields(overrides), documents: documents() }));
 
@@ -88,7 +89,10 @@ describe('activity configurations', () => {
   it('are equal to an identical copy and differ from a copy with another tag', () => {
     const config = new PdfReaderConfig({ ...fields(), documents: documents() });
     const copy = new PdfReaderConfig({ ...fields(), documents: documents() });
-    const retagged = new PdfReaderConfig({ ...fields({ tags: ['pdf', 'file_1599586800772'] }), documents: documents() });
+    const retagged = new PdfReaderConfig({
+      ...fields({ tags: ['pdf', 'file_1599586800772'] }),
+      documents: documents(),
+    });
     expect(config.equals(copy)).toBe(true);
     expect(config.hashCode()).toBe(copy.hashCode());
     expect(config.equals(retagged)).toBe(false);

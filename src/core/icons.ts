@@ -69,7 +69,14 @@ export function AppIcon({ icon, size = 20, color }: AppIconProps): ReactElement 
     {
       'aria-hidden': true,
       className: icon.matchTextDirection ? 'app-icon app-icon-mirrored' : 'app-icon',
-      style: { fontFamily: glyph.fontFamily, fontWeight: glyph.fontWeight, fontSize: size, width: size, height: size, color },
+      style: {
+        fontFamily: glyph.fontFamily,
+        fontWeight: glyph.fontWeight,
+        fontSize: size,
+        width: size,
+        height: size,
+        color,
+      },
     },
     glyph.text,
   );

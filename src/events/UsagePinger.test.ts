@@ -28,7 +28,8 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 const requested = (call: number) => new URL(String(fetchMock.mock.calls[call]![0]));
 const lines = (): string[] => log.mock.calls.map((call) => String(call[0]));
-const expectedSignature = (message: string) => createHmac('sha1', config.signingKey).update(message).digest('base64url');
+const expectedSignature = (message: string) =>
+  createHmac('sha1', config.signingKey).update(message).digest('base64url');
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
@@ -75,7 +76,9 @@ describe('the pinger singleton', () => {
     lifecycle.emit('inactive');
     lifecycle.emit('resumed');
     await settle();
-    expect([1, 2].map((call) => [requested(call).searchParams.get('l'), requested(call).searchParams.get('f')])).toEqual([
+    expect(
+      [1, 2].map((call) => [requested(call).searchParams.get('l'), requested(call).searchParams.get('f')]),
+    ).toEqual([
       ['0', '0'],
       ['0', '1'],
     ]);
@@ -133,7 +136,8 @@ describe('the pinger singleton', () => {
 
   it('gives a slow body the same 30 seconds', async () => {
     fetchMock.mockImplementation(async (_address: string, init?: RequestInit) => ({
-      text: () => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal!.reason))),
+      text: () =>
+        new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal!.reason))),
     }));
     createUsagePinger(interstitialModule, config);
     await settle();
@@ -162,28 +166,37 @@ describe('applying the ping answer', () => {
     ['draws a splash delay between both bounds', '{"splashDelayMin":4,"splashDelayMax":4}', { splash: [4] }],
     ['stops at a non-bool switch', '{"isEnabled":"no","interstitialDelay":60000}', { error: /TypeError: "isEnabled"/ }],
     ['refuses a real interval', '{"interstitialDelay":1.5}', { error: /TypeError: "interstitialDelay"/ }],
-    ['keeps what came before a maximum below the minimum', '{"isEnabled":false,"splashDelayMin":5,"splashDelayMax":1}', {
-      adsEnabled: false,
-      error: /RangeError/,
-    }],
+    [
+      'keeps what came before a maximum below the minimum',
+      '{"isEnabled":false,"splashDelayMin":5,"splashDelayMax":1}',
+      {
+        adsEnabled: false,
+        error: /RangeError/,
+      },
+    ],
     ['logs a body that is not JSON', 'Service unavailable', { error: /SyntaxError/ }],
     ['logs a JSON value that is not an object', '[1,2]', { error: /TypeError: The ping answer is not a JSON object/ }],
-  ])('%s', async (_, body, expected: { adsEnabled?: boolean; interval?: number; splash?: number[]; error?: RegExp }) => {
-    answerWith(body);
-    const pinger = new UsagePinger(interstitialModule, config);
-    const splash: number[] = [];
-    pinger.splashDelays.listen((delay) => splash.push(delay));
+  ])(
+    '%s',
+    async (_, body, expected: { adsEnabled?: boolean; interval?: number; splash?: number[]; error?: RegExp }) => {
+      answerWith(body);
+      const pinger = new UsagePinger(interstitialModule, config);
+      const splash: number[] = [];
+      pinger.splashDelays.listen((delay) => splash.push(delay));
 
-    await pinger.ping();
+      await pinger.ping();
 
-    expect(pinger.adsEnabled).toBe(expected.adsEnabled ?? true);
-    expect(interstitialModule.setInterstitialInterval.mock.calls).toEqual(expected.interval ? [[expected.interval]] : []);
-    expect(splash).toEqual(expected.splash ?? []);
-    const errors = lines().filter((line) => /Error/.test(line));
-    if (expected.error) expect(errors).toEqual([expect.stringMatching(expected.error)]);
-    else expect(errors).toEqual([]);
-    expect(vi.getTimerCount()).toBe(1);
-  });
+      expect(pinger.adsEnabled).toBe(expected.adsEnabled ?? true);
+      expect(interstitialModule.setInterstitialInterval.mock.calls).toEqual(
+        expected.interval ? [[expected.interval]] : [],
+      );
+      expect(splash).toEqual(expected.splash ?? []);
+      const errors = lines().filter((line) => /Error/.test(line));
+      if (expected.error) expect(errors).toEqual([expect.stringMatching(expected.error)]);
+      else expect(errors).toEqual([]);
+      expect(vi.getTimerCount()).toBe(1);
+    },
+  );
 
   it('switches interstitials back on and logs the decoded answer', async () => {
     answerWith('{ "isEnabled" : true }');
@@ -197,11 +210,14 @@ describe('applying the ping answer', () => {
 });
 
 describe('impression events', () => {
-  it.each(['abc', `${config.appKey}:1714557600000:admob:i`, 'ünïcødé ✓'])('signs %j like HMAC-SHA1 in unpadded base64url', async (message) => {
-    const signature = await new UsagePinger(interstitialModule, config).signEvent(message);
-    expect(signature).toBe(expectedSignature(message));
-    expect(signature).toMatch(/^[A-Za-z0-9_-]{27}$/);
-  });
+  it.each(['abc', `${config.appKey}:1714557600000:admob:i`, 'ünïcødé ✓'])(
+    'signs %j like HMAC-SHA1 in unpadded base64url',
+    async (message) => {
+      const signature = await new UsagePinger(interstitialModule, config).signEvent(message);
+      expect(signature).toBe(expectedSignature(message));
+      expect(signature).toMatch(/^[A-Za-z0-9_-]{27}$/);
+    },
+  );
 
   it('sends one signed event per impression', async () => {
     await new UsagePinger(interstitialModule, config).sendEvent();

@@ -61,7 +61,10 @@ export class UsagePinger {
     // A ping that never answers must still fail, or the next one is never scheduled.
     const timeout = new AbortController();
     const timer = setTimeout(
-      () => timeout.abort(new DOMException(`The ping got no answer within ${pingTimeoutMs / 1000} seconds`, 'TimeoutError')),
+      () =>
+        timeout.abort(
+          new DOMException(`The ping got no answer within ${pingTimeoutMs / 1000} seconds`, 'TimeoutError'),
+        ),
       pingTimeoutMs,
     );
     try {

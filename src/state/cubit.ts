@@ -45,11 +45,11 @@ export abstract class Bloc<E, S> extends Cubit<S> {
 
   add(event: E): void {
     if (this.isClosed) return;
-    this.queue = this.queue.then(
-      () => this.mapEventToState(event, (state) => this.emit(state)),
-    ).catch((error: unknown) => {
-      this.onError(error);
-    });
+    this.queue = this.queue
+      .then(() => this.mapEventToState(event, (state) => this.emit(state)))
+      .catch((error: unknown) => {
+        this.onError(error);
+      });
   }
 
   /** Handles one event; the next waits until this one's promise settles. */

@@ -40,9 +40,19 @@ export function withTiledActivity<C extends ActivityConfig>(
     shape: modelTile.shape,
   });
   const added = makeModule(new Map([[dashboard.config.route, tile]]));
-  const links = [...dashboard.config.links, new DashboardLink({ targetRoute: config.route, dashboardRoute: dashboard.config.route })];
-  const dashboardConfig = new DashboardConfig({ ...dashboard.config.fields(), links, columns: dashboard.config.columns, appBarHeight: dashboard.config.appBarHeight });
-  const activities = base.activities.map((module) => (module === dashboard ? new DashboardModule(dashboardConfig) : module));
+  const links = [
+    ...dashboard.config.links,
+    new DashboardLink({ targetRoute: config.route, dashboardRoute: dashboard.config.route }),
+  ];
+  const dashboardConfig = new DashboardConfig({
+    ...dashboard.config.fields(),
+    links,
+    columns: dashboard.config.columns,
+    appBarHeight: dashboard.config.appBarHeight,
+  });
+  const activities = base.activities.map((module) =>
+    module === dashboard ? new DashboardModule(dashboardConfig) : module,
+  );
   return withChanges(base, { activities: [...activities, added] });
 }
 

@@ -40,7 +40,11 @@ export interface MountedPages {
 }
 
 /** Mounts a navigator over the default content (or `config`), in the app theme, with the given named pages. */
-export function mountPages(pages: Record<string, ComponentType>, initialRoute: string, config: AppConfig = appConfig): MountedPages {
+export function mountPages(
+  pages: Record<string, ComponentType>,
+  initialRoute: string,
+  config: AppConfig = appConfig,
+): MountedPages {
   let navigator: NavigatorState | undefined;
   let left = 0;
   render(

@@ -6,7 +6,10 @@ import { PdfReaderConfig } from '../modules/pdf/PdfReaderConfig';
 import { PdfReaderModule } from '../modules/pdf/PdfReaderModule';
 
 /** The content with the first PDF activity listing `entries` (path and name) instead of its own documents. */
-export function replacePdfDocuments(base: AppConfig, entries: readonly (readonly [path: string, name: string])[]): AppConfig {
+export function replacePdfDocuments(
+  base: AppConfig,
+  entries: readonly (readonly [path: string, name: string])[],
+): AppConfig {
   let replaced = false;
   const activities = base.activities.map((module) => {
     if (replaced || !(module instanceof PdfReaderModule)) return module;

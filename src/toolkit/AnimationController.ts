@@ -47,7 +47,9 @@ export class AnimationController {
     this.lastTime = time;
     const step = elapsed / this.durationMs;
     this.current =
-      this.target > this.current ? Math.min(this.current + step, this.target) : Math.max(this.current - step, this.target);
+      this.target > this.current
+        ? Math.min(this.current + step, this.target)
+        : Math.max(this.current - step, this.target);
     this.listeners.emit();
     this.frame = this.current === this.target ? undefined : requestAnimationFrame(this.tick);
   };

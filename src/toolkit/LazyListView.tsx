@@ -17,7 +17,16 @@ export interface LazyListViewProps {
 }
 
 /** A vertical list that builds only the rows near the viewport. */
-export function LazyListView({ listKey, rowCount, rowExtent, padding, cacheExtent, scrollRef, onScroll, buildRow }: LazyListViewProps) {
+export function LazyListView({
+  listKey,
+  rowCount,
+  rowExtent,
+  padding,
+  cacheExtent,
+  scrollRef,
+  onScroll,
+  buildRow,
+}: LazyListViewProps) {
   const [viewport, setViewport] = useState({ offset: 0, height: 0 });
   const measured = useRef(false);
 
@@ -38,7 +47,10 @@ export function LazyListView({ listKey, rowCount, rowExtent, padding, cacheExten
   const rows: ReactNode[] = [];
   for (let index = first; index < end; index++) {
     rows.push(
-      <div key={index} style={{ position: 'absolute', left: 0, right: 0, top: padding + index * rowExtent, height: rowExtent }}>
+      <div
+        key={index}
+        style={{ position: 'absolute', left: 0, right: 0, top: padding + index * rowExtent, height: rowExtent }}
+      >
         {buildRow(index)}
       </div>,
     );

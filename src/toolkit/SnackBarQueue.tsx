@@ -23,7 +23,10 @@ export function useSnackBarQueue(): { show: (request: SnackBarRequest) => void; 
   const [queue, setQueue] = useState<readonly Queued[]>([]);
   const nextId = useRef(0);
   const swipeStart = useRef<number | undefined>(undefined);
-  const show = useCallback((request: SnackBarRequest) => setQueue((items) => [...items, { ...request, id: ++nextId.current }]), []);
+  const show = useCallback(
+    (request: SnackBarRequest) => setQueue((items) => [...items, { ...request, id: ++nextId.current }]),
+    [],
+  );
   const current = queue[0];
   const dismiss = () => setQueue((items) => (items[0] === current ? items.slice(1) : items));
 

@@ -16,7 +16,11 @@ function heldGreeting() {
       ),
     Failed,
   );
-  return { View: view, fetches, settle: (outcome: 'resolve' | 'reject') => act(async () => fetches.at(-1)![outcome]()) };
+  return {
+    View: view,
+    fetches,
+    settle: (outcome: 'resolve' | 'reject') => act(async () => fetches.at(-1)![outcome]()),
+  };
 }
 
 afterEach(cleanup);

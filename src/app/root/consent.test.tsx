@@ -44,31 +44,34 @@ describe('consent with a storage that refuses writes', () => {
   it.each([
     ['full', () => fullStorage, 'QuotaExceededError'],
     ['denied', deniedStorage, 'SecurityError'],
-  ])('logs each failed write once, keeps the consent for the run and goes on (%s)', async (_case, storage, errorName) => {
-    const AppRoot = await freshRun(createFakePlatform({ preferences: new JsonPreferences(storage) }).platform);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const rejections: unknown[] = [];
-    const onRejection = (reason: unknown) => rejections.push(reason);
-    process.on('unhandledRejection', onRejection);
-    try {
-      const first = render(<AppRoot config={config} />);
-      fireEvent.click(await screen.findByRole('button', { name: 'ACCEPT' }));
-      fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
-      await nextFrames();
-      expect(screen.queryByRole('alertdialog')).toBeNull();
-      expect(warn.mock.calls.map(([message]) => String(message))).toEqual([
-        expect.stringMatching(new RegExp(`licenseAgreementAccepted.*${errorName}`)),
-        expect.stringMatching(new RegExp(`launchNoticeShown.*${errorName}`)),
-      ]);
-      expect(rejections).toEqual([]);
+  ])(
+    'logs each failed write once, keeps the consent for the run and goes on (%s)',
+    async (_case, storage, errorName) => {
+      const AppRoot = await freshRun(createFakePlatform({ preferences: new JsonPreferences(storage) }).platform);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const rejections: unknown[] = [];
+      const onRejection = (reason: unknown) => rejections.push(reason);
+      process.on('unhandledRejection', onRejection);
+      try {
+        const first = render(<AppRoot config={config} />);
+        fireEvent.click(await screen.findByRole('button', { name: 'ACCEPT' }));
+        fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+        await nextFrames();
+        expect(screen.queryByRole('alertdialog')).toBeNull();
+        expect(warn.mock.calls.map(([message]) => String(message))).toEqual([
+          expect.stringMatching(new RegExp(`licenseAgreementAccepted.*${errorName}`)),
+          expect.stringMatching(new RegExp(`launchNoticeShown.*${errorName}`)),
+        ]);
+        expect(rejections).toEqual([]);
 
-      first.unmount();
-      render(<AppRoot config={config} />);
-      await nextFrames();
-      expect(screen.queryByRole('alertdialog')).toBeNull();
-      expect(warn).toHaveBeenCalledTimes(2);
-    } finally {
-      process.off('unhandledRejection', onRejection);
-    }
-  });
+        first.unmount();
+        render(<AppRoot config={config} />);
+        await nextFrames();
+        expect(screen.queryByRole('alertdialog')).toBeNull();
+        expect(warn).toHaveBeenCalledTimes(2);
+      } finally {
+        process.off('unhandledRejection', onRejection);
+      }
+    },
+  );
 });

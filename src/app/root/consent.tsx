@@ -77,7 +77,13 @@ function openConsentLink(href: string): void {
   void platform().urlLauncher.launch(href);
 }
 
-function LicenseAgreementDialog({ navigatorKey, preferences }: { navigatorKey: NavigatorKey; preferences: Preferences }) {
+function LicenseAgreementDialog({
+  navigatorKey,
+  preferences,
+}: {
+  navigatorKey: NavigatorKey;
+  preferences: Preferences;
+}) {
   const config = useAppConfig();
   const navigator = useNavigator();
   const accept = useOnce(() => {

@@ -3,7 +3,13 @@ import * as Sentry from '@sentry/browser';
 import type { Breadcrumb, ErrorEvent } from '@sentry/browser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config/defaultContent';
-import { configureCrashReport, releaseText, setCrashReportScope, startCrashReportClient, tagActivityHint } from './crashReport';
+import {
+  configureCrashReport,
+  releaseText,
+  setCrashReportScope,
+  startCrashReportClient,
+  tagActivityHint,
+} from './crashReport';
 import { addInstrumentingIntegrations } from './crashReportInstruments';
 
 describe('tagActivityHint', () => {
@@ -31,7 +37,12 @@ describe('tagActivityHint', () => {
 describe('releaseText', () => {
   it('joins id, version, version code and builder version', () => {
     expect(
-      releaseText({ appId: 'com.dolvinare.tidewater', appVersion: '1.0.1', versionCode: 1006, builderVersion: '2.32.2' }),
+      releaseText({
+        appId: 'com.dolvinare.tidewater',
+        appVersion: '1.0.1',
+        versionCode: 1006,
+        builderVersion: '2.32.2',
+      }),
     ).toBe('com.dolvinare.tidewater+1.0.1+1006@2.32.2');
   });
 });
@@ -59,7 +70,8 @@ describe('the reports the client sends', () => {
         const lines = envelope.split('\n').filter(Boolean).slice(1);
         const events: ErrorEvent[] = [];
         for (let i = 0; i + 1 < lines.length; i += 2) {
-          if ((JSON.parse(lines[i]!) as { type?: string }).type === 'event') events.push(JSON.parse(lines[i + 1]!) as ErrorEvent);
+          if ((JSON.parse(lines[i]!) as { type?: string }).type === 'event')
+            events.push(JSON.parse(lines[i + 1]!) as ErrorEvent);
         }
         return events;
       });
@@ -93,7 +105,10 @@ describe('the reports the client sends', () => {
       for (const text of texts) expect(text!.length).toBeLessThanOrEqual(1030);
       const breadcrumbs: Breadcrumb[] = event.breadcrumbs ?? [];
       for (const breadcrumb of breadcrumbs) expect(JSON.stringify(breadcrumb).length).toBeLessThan(4096);
-      expect(breadcrumbs.find((breadcrumb) => breadcrumb.category === 'navigation')?.data).toEqual({ from: '/reader', to: '/other' });
+      expect(breadcrumbs.find((breadcrumb) => breadcrumb.category === 'navigation')?.data).toEqual({
+        from: '/reader',
+        to: '/other',
+      });
       expect(breadcrumbs.find((breadcrumb) => breadcrumb.category === 'console')?.message).toMatch(/^a{1000}/);
       expect(JSON.stringify(event).length).toBeLessThan(20_000);
     }

@@ -18,7 +18,9 @@ import { addIdleCallback } from '../../toolkit/frame';
 import { capBreadcrumb, capMessage, keptDataDepth, maxReportTextLength } from './reportTexts';
 
 /** appId+appVersion+versionCode@builderVersion */
-export function releaseText(config: Pick<AppConfig, 'appId' | 'appVersion' | 'versionCode' | 'builderVersion'>): string {
+export function releaseText(
+  config: Pick<AppConfig, 'appId' | 'appVersion' | 'versionCode' | 'builderVersion'>,
+): string {
   return `${config.appId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
 }
 

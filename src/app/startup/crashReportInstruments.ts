@@ -1,4 +1,9 @@
-import { breadcrumbsIntegration, browserSessionIntegration, consoleIntegration, type BrowserClient } from '@sentry/browser';
+import {
+  breadcrumbsIntegration,
+  browserSessionIntegration,
+  consoleIntegration,
+  type BrowserClient,
+} from '@sentry/browser';
 
 /**
  * The integrations that instrument the page: breadcrumbs, console lines, sessions. Timers and listeners are not

@@ -21,7 +21,8 @@ function capValue(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return capText(value);
   if (depth < 0) return value;
   if (Array.isArray(value)) return value.map((item) => capValue(item, depth - 1));
-  if (isPlainObject(value)) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, capValue(item, depth - 1)]));
+  if (isPlainObject(value))
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, capValue(item, depth - 1)]));
   return value;
 }
 

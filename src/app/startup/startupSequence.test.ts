@@ -70,7 +70,9 @@ describe('runStartupSequence', () => {
     fake.device.targetPlatform = 'android';
     fake.device.sdkLevel = 19;
     const calls: Calls = [];
-    const { interceptors, consent } = await start(config({ banner: [unit('banner', calls)], interstitial: [unit('interstitial', calls)] }));
+    const { interceptors, consent } = await start(
+      config({ banner: [unit('banner', calls)], interstitial: [unit('interstitial', calls)] }),
+    );
     expect(interceptors).toEqual([]);
     expect(consent).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
@@ -84,18 +86,23 @@ describe('runStartupSequence', () => {
   it.each([
     ['android', 20],
     ['web', -1],
-  ] as const)('on %s (SDK %i) initialises the first unit only and registers interstitial before banner', async (target, level) => {
-    fake.device.targetPlatform = target;
-    fake.device.sdkLevel = level;
-    const calls: Calls = [];
-    const { interceptors, consent } = await start(config({ banner: [unit('banner', calls)], interstitial: [unit('interstitial', calls)] }));
-    const { InterstitialAdModule } = await import('../../ads/InterstitialAdModule');
-    const { BannerAdModule } = await import('../../ads/BannerAdModule');
-    expect(consent).toHaveBeenCalledTimes(1);
-    expect(calls).toEqual(['initialise banner', 'owner interstitial', 'load interstitial', 'owner banner']);
-    expect(interceptors.map((i) => i.constructor)).toEqual([InterstitialAdModule, BannerAdModule]);
-    expect((interceptors[0] as InstanceType<typeof InterstitialAdModule>).interstitialIntervalMs).toBe(120000);
-  });
+  ] as const)(
+    'on %s (SDK %i) initialises the first unit only and registers interstitial before banner',
+    async (target, level) => {
+      fake.device.targetPlatform = target;
+      fake.device.sdkLevel = level;
+      const calls: Calls = [];
+      const { interceptors, consent } = await start(
+        config({ banner: [unit('banner', calls)], interstitial: [unit('interstitial', calls)] }),
+      );
+      const { InterstitialAdModule } = await import('../../ads/InterstitialAdModule');
+      const { BannerAdModule } = await import('../../ads/BannerAdModule');
+      expect(consent).toHaveBeenCalledTimes(1);
+      expect(calls).toEqual(['initialise banner', 'owner interstitial', 'load interstitial', 'owner banner']);
+      expect(interceptors.map((i) => i.constructor)).toEqual([InterstitialAdModule, BannerAdModule]);
+      expect((interceptors[0] as InstanceType<typeof InterstitialAdModule>).interstitialIntervalMs).toBe(120000);
+    },
+  );
 
   it('initialises the next unit when the first answers false', async () => {
     const calls: Calls = [];

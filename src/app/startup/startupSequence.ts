@@ -33,7 +33,8 @@ export async function runStartupSequence(config: AppConfig): Promise<void> {
   const { device } = platform();
   if (device.targetPlatform === 'android' && (await device.androidSdkLevel()) < 20) return;
 
-  const anyUnits = config.otherAdUnits.length > 0 || config.bannerUnits.length > 0 || config.interstitialUnits.length > 0;
+  const anyUnits =
+    config.otherAdUnits.length > 0 || config.bannerUnits.length > 0 || config.interstitialUnits.length > 0;
   if (device.targetPlatform === 'ios' && anyUnits) {
     await platform().tracking.requestTrackingAuthorization();
   }

@@ -17,7 +17,12 @@ export class RateDialogConfig extends recordOf<RateDialogFields>() {}
 
 export class CrashReportConfig extends recordOf<{ buildId: string; dsn: string }>() {}
 
-export class EventServerConfig extends recordOf<{ baseUrl: string; appKey: string; signingKey: string; enabled: boolean }>() {}
+export class EventServerConfig extends recordOf<{
+  baseUrl: string;
+  appKey: string;
+  signingKey: string;
+  enabled: boolean;
+}>() {}
 
 /** A consent dialog's title and its body as standard base64 of UTF-8 text. */
 const ConsentText = recordOf<{ title: string; text: string }>();

@@ -64,7 +64,11 @@ function buildMuiTheme(theme: AppTheme): Theme {
   return createTheme({
     palette: {
       mode: scheme.brightness,
-      primary: { main: cssColor(scheme.primary), dark: cssColor(scheme.primaryVariant), contrastText: cssColor(scheme.onPrimary) },
+      primary: {
+        main: cssColor(scheme.primary),
+        dark: cssColor(scheme.primaryVariant),
+        contrastText: cssColor(scheme.onPrimary),
+      },
       secondary: {
         main: cssColor(scheme.secondary),
         dark: cssColor(scheme.secondaryVariant),

@@ -38,7 +38,9 @@ describe('theme roles', () => {
       cardText: cssColor(scheme.onSecondary),
     });
     expect([shop.priceStyle, shop.titleStyle, shop.captionStyle, shop.smallStyle, shop.headerStyle]).toEqual(
-      (['titleLarge', 'headlineSmall', 'bodySmall', 'bodyMedium', 'titleMedium'] as const).map((slot) => theme.textTheme.style(slot)),
+      (['titleLarge', 'headlineSmall', 'bodySmall', 'bodyMedium', 'titleMedium'] as const).map((slot) =>
+        theme.textTheme.style(slot),
+      ),
     );
   });
 });

@@ -1,4 +1,15 @@
-import { AppTextStyle, AppTextTheme, AppTheme, BorderShape, CardLook, IconStyle, black, white, type AppColorScheme, type Argb } from './records';
+import {
+  AppTextStyle,
+  AppTextTheme,
+  AppTheme,
+  BorderShape,
+  CardLook,
+  IconStyle,
+  black,
+  white,
+  type AppColorScheme,
+  type Argb,
+} from './records';
 
 const lightRoboto = (fontSize: number, color: Argb = white): AppTextStyle =>
   new AppTextStyle({ fontFamily: 'Roboto', fontSize, fontWeight: 300, color, fontStyle: 'normal' });

@@ -11,7 +11,6 @@ import { toolbarHeight } from '../../shell/scaffold/toolbar';
 import { DashboardAppBarDelegate } from './DashboardAppBarDelegate';
 import { useTopSystemInset } from '../../shell/scaffold/useTopSystemInset';
 
-
 export interface DashboardAppBarProps {
   actions: readonly AppBarAction[];
   /** Whether the bar may show a leading button. */
@@ -49,7 +48,10 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
   const foreground = useThemeRoles().appBarForeground;
   return (
     // Over the content, so that its shadow falls on the tiles.
-    <div data-testid="dashboard-header" style={{ position: 'relative', zIndex: 2, height: delegate.maxExtent, flexShrink: 0 }}>
+    <div
+      data-testid="dashboard-header"
+      style={{ position: 'relative', zIndex: 2, height: delegate.maxExtent, flexShrink: 0 }}
+    >
       <div style={{ position: 'absolute', top: look.contentOffset, left: 0, right: 0, height: look.currentExtent }}>
         <AppBar
           component="div"

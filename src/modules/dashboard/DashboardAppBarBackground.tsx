@@ -6,7 +6,15 @@ export function DashboardAppBarBackground({ height }: { height: number }) {
   return (
     <div
       aria-hidden
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: height + topInset, overflow: 'hidden', pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: height + topInset,
+        overflow: 'hidden',
+        pointerEvents: 'none',
+      }}
     />
   );
 }

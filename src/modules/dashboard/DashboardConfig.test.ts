@@ -18,8 +18,10 @@ const fields: ActivityConfigFields = {
   interstitialAdKinds: ['adMobInterstitial'],
 };
 
-const dashboard = (links = [new DashboardLink({ targetRoute: routes.tideTables, dashboardRoute: routes.dashboard })], columns = 2) =>
-  new DashboardConfig({ ...fields, links, columns, appBarHeight: 56.0 });
+const dashboard = (
+  links = [new DashboardLink({ targetRoute: routes.tideTables, dashboardRoute: routes.dashboard })],
+  columns = 2,
+) => new DashboardConfig({ ...fields, links, columns, appBarHeight: 56.0 });
 
 describe('DashboardConfig', () => {
   it('builds its tiles once and shares them afterwards', () => {
@@ -40,7 +42,9 @@ describe('DashboardConfig', () => {
   });
 
   it('fails for a link to no configured activity', () => {
-    const config = dashboard([new DashboardLink({ targetRoute: '/pdfreader_1700000000_0123456789', dashboardRoute: routes.dashboard })]);
+    const config = dashboard([
+      new DashboardLink({ targetRoute: '/pdfreader_1700000000_0123456789', dashboardRoute: routes.dashboard }),
+    ]);
     expect(() => config.dashboardTiles(buildAppConfig().activities)).toThrow(/not a configured activity/);
   });
 });

@@ -30,7 +30,12 @@ export function DashboardCrossFade({ showSecond, first, second }: DashboardCross
   const style = (shown: boolean): CSSProperties =>
     shown
       ? { ...layer, opacity: 1, zIndex: 1 }
-      : { ...layer, opacity: 0, zIndex: 0, ...(fade.settled ? { height: 0, overflow: 'hidden', visibility: 'hidden' } : {}) };
+      : {
+          ...layer,
+          opacity: 0,
+          zIndex: 0,
+          ...(fade.settled ? { height: 0, overflow: 'hidden', visibility: 'hidden' } : {}),
+        };
   return (
     <div style={{ flex: '1 0 auto', display: 'grid', gridTemplate: 'minmax(0, auto) / minmax(0, 1fr)' }}>
       <div key="first" style={style(!showSecond)} inert={showSecond} aria-hidden={showSecond || undefined}>

@@ -16,7 +16,14 @@ import { InAppTheme } from '../../testing/InAppTheme';
 afterEach(cleanup);
 
 const card = (title: string, onTap?: () => void) =>
-  new ItemCard({ title, onTap, iconStyle: new IconStyle({ color: black, size: 20, opacity: 1 }), margin: 6, shape: tileShape(), titleStyle: tileTitleStyle() });
+  new ItemCard({
+    title,
+    onTap,
+    iconStyle: new IconStyle({ color: black, size: 20, opacity: 1 }),
+    margin: 6,
+    shape: tileShape(),
+    titleStyle: tileTitleStyle(),
+  });
 
 it('lays the tiles out in order in the configured columns, each a square one column wide', () => {
   render(<DashboardBody tiles={[card('One'), card('Two'), card('Three')]} columns={2} />, { wrapper: InAppTheme });
@@ -24,7 +31,9 @@ it('lays the tiles out in order in the configured columns, each a square one col
   expect(grid.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
   const items = within(grid).getAllByRole('listitem');
   expect(items.map((item) => item.textContent)).toEqual(['One', 'Two', 'Three']);
-  expect(items.map((item) => [item.style.gridColumn, item.style.aspectRatio])).toEqual(Array(3).fill(['span 1', '1 / 1']));
+  expect(items.map((item) => [item.style.gridColumn, item.style.aspectRatio])).toEqual(
+    Array(3).fill(['span 1', '1 / 1']),
+  );
 });
 
 it('shows an empty grid without tiles', () => {
@@ -59,7 +68,13 @@ it('opens an activity tile’s activity through the navigation controller', () =
     bannerEnabled: true,
     interstitialAdKinds: ['adMobInterstitial'],
   });
-  const tile = new ActivityTile({ config, title: config.title, iconStyle: new IconStyle({ color: black, size: 20, opacity: 1 }), margin: 6, shape: tileShape() });
+  const tile = new ActivityTile({
+    config,
+    title: config.title,
+    iconStyle: new IconStyle({ color: black, size: 20, opacity: 1 }),
+    margin: 6,
+    shape: tileShape(),
+  });
   render(
     <NavigatorContext.Provider value={navigator}>
       <DashboardBody tiles={[tile]} columns={2} />

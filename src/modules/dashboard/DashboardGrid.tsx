@@ -16,7 +16,8 @@ export interface DashboardGridProps {
  * width. The tiles and their sizes are read once: a new tile list comes with a new key.
  */
 export function DashboardGrid({ tiles, columns }: DashboardGridProps) {
-  if (!Number.isInteger(columns) || columns < 1) throw new RangeError(`A dashboard needs a whole number of columns, not ${columns}`);
+  if (!Number.isInteger(columns) || columns < 1)
+    throw new RangeError(`A dashboard needs a whole number of columns, not ${columns}`);
   const [entries] = useState(() =>
     tiles.map((tile) => ({
       tile,
@@ -24,7 +25,16 @@ export function DashboardGrid({ tiles, columns }: DashboardGridProps) {
     })),
   );
   return (
-    <div role="list" aria-label="Tiles" style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0, alignItems: 'start' }}>
+    <div
+      role="list"
+      aria-label="Tiles"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap: 0,
+        alignItems: 'start',
+      }}
+    >
       {entries.map(({ tile, size }, index) => (
         // The list never changes for this grid, so the position is a stable key.
         <div

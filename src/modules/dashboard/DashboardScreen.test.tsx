@@ -45,12 +45,19 @@ function show(config: DashboardConfig) {
   return { ...render(view, { wrapper: InAppTheme }), view };
 }
 
-const buttonNames = () => screen.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);
+const buttonNames = () =>
+  screen.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);
 
 describe('DashboardScreen', () => {
   it('shows the drawer button, Search and About over the tiles of the default content', () => {
     show(defaultDashboard);
-    expect(buttonNames()).toEqual(['Open navigation menu', 'Search', 'About', 'Tide Tables Handbook', 'Harbour Pilot Notes']);
+    expect(buttonNames()).toEqual([
+      'Open navigation menu',
+      'Search',
+      'About',
+      'Tide Tables Handbook',
+      'Harbour Pilot Notes',
+    ]);
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeTruthy();
   });
 

@@ -24,7 +24,9 @@ const barHeightAnimationMs = 400;
 /** The app bar's height animation, run forward while the search bar is open. */
 function useBarHeight(appBarHeight: number): number {
   const controller = useOwned(() => new AnimationController(barHeightAnimationMs), disposeController);
-  useBlocListener(useSearchBarBloc(), (state) => (state.kind === 'SearchBarOpen' ? controller.forward() : controller.reverse()));
+  useBlocListener(useSearchBarBloc(), (state) =>
+    state.kind === 'SearchBarOpen' ? controller.forward() : controller.reverse(),
+  );
   const value = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.value,

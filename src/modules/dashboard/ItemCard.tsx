@@ -55,7 +55,10 @@ export function ItemCardView({ card, onTap }: { card: ItemCard; onTap?: () => vo
   const subtitleCss = card.subtitleStyle ? textStyleCss(card.subtitleStyle) : fallback.subtitle;
   return (
     <div style={{ height: '100%', padding: card.margin, boxSizing: 'border-box' }}>
-      <Card elevation={0} style={{ height: '100%', overflow: 'hidden', backgroundColor: roles.tileCard, ...card.shape.css() }}>
+      <Card
+        elevation={0}
+        style={{ height: '100%', overflow: 'hidden', backgroundColor: roles.tileCard, ...card.shape.css() }}
+      >
         <CardActionArea
           disabled={!onTap}
           onClick={onTap}

@@ -28,7 +28,9 @@ afterEach(() => {
 });
 
 function entries(count: number): PdfDocumentList {
-  return new PdfDocumentList(Array.from({ length: count }, (_, i) => new PdfDocumentEntry({ path: `pdf/file_${i}.pdf`, name: `doc ${i}` })));
+  return new PdfDocumentList(
+    Array.from({ length: count }, (_, i) => new PdfDocumentEntry({ path: `pdf/file_${i}.pdf`, name: `doc ${i}` })),
+  );
 }
 
 /** Opens "documents" whose page count is the byte length; the path "pdf/file_0.pdf" takes longest. */
@@ -53,13 +55,22 @@ describe('AssetPdfRepository', () => {
     [1, 14, 20, 14, 6],
     [1, 14, 14, 14, 0],
     [3, 5, 12, 15, 0],
-  ])('page %d of size %d over %d entries starts at entry %d and holds %d', async (pageIndex, pageSize, count, first, length) => {
-    const result = await new AssetPdfRepository(entries(count), new FakeRenderer()).getDocuments({ pageIndex, pageSize });
-    expect(result.items.map((item) => item.name)).toEqual(Array.from({ length }, (_, i) => `doc ${first + i}`));
-  });
+  ])(
+    'page %d of size %d over %d entries starts at entry %d and holds %d',
+    async (pageIndex, pageSize, count, first, length) => {
+      const result = await new AssetPdfRepository(entries(count), new FakeRenderer()).getDocuments({
+        pageIndex,
+        pageSize,
+      });
+      expect(result.items.map((item) => item.name)).toEqual(Array.from({ length }, (_, i) => `doc ${first + i}`));
+    },
+  );
 
   it('makes items of the opened document, the path and the name', async () => {
-    const { items } = await new AssetPdfRepository(entries(1), new FakeRenderer()).getDocuments({ pageIndex: 0, pageSize: 5 });
+    const { items } = await new AssetPdfRepository(entries(1), new FakeRenderer()).getDocuments({
+      pageIndex: 0,
+      pageSize: 5,
+    });
     expect(items).toEqual([new PdfDocumentItem(items[0].document, 'pdf/file_0.pdf', 'doc 0')]);
     expect(items[0].document?.pageCount).toBe('pdf/file_0.pdf'.length);
   });
@@ -69,7 +80,9 @@ describe('AssetPdfRepository', () => {
     const pending = new AssetPdfRepository(entries(3), new FakeRenderer()).getDocuments({ pageIndex: 0, pageSize: 3 });
     await vi.runAllTimersAsync();
     await pending;
-    expect(log).toEqual([0, 1, 2].flatMap((i) => [`read pdf/file_${i}.pdf`, `open pdf/file_${i}.pdf`, `opened pdf/file_${i}.pdf`]));
+    expect(log).toEqual(
+      [0, 1, 2].flatMap((i) => [`read pdf/file_${i}.pdf`, `open pdf/file_${i}.pdf`, `opened pdf/file_${i}.pdf`]),
+    );
   });
 
   it('fails the whole page when one document does not open, and opens none after it', async () => {
@@ -84,7 +97,12 @@ describe('AssetPdfRepository', () => {
   });
 
   it.each([
-    ['a corrupt PDF', 'renderer', Object.assign(new Error('Invalid PDF structure.'), { name: 'InvalidPDFException' }), false],
+    [
+      'a corrupt PDF',
+      'renderer',
+      Object.assign(new Error('Invalid PDF structure.'), { name: 'InvalidPDFException' }),
+      false,
+    ],
     ['an asset answered with an HTTP error', 'assets', new Error('Unable to load asset: HTTP 404'), false],
     ['a fetch without response', 'assets', new TypeError('Failed to fetch'), true],
     ['a timed-out read', 'assets', new DOMException('The operation timed out.', 'TimeoutError'), true],
@@ -92,7 +110,9 @@ describe('AssetPdfRepository', () => {
     const renderer = new FakeRenderer();
     if (where === 'renderer') vi.spyOn(renderer, 'open').mockRejectedValue(failure);
     else load.mockRejectedValue(failure);
-    const error = await new AssetPdfRepository(entries(2), renderer).getDocuments({ pageIndex: 0, pageSize: 2 }).catch((e: unknown) => e);
+    const error = await new AssetPdfRepository(entries(2), renderer)
+      .getDocuments({ pageIndex: 0, pageSize: 2 })
+      .catch((e: unknown) => e);
     expect(isNetworkFailure(error)).toBe(network);
     if (failure instanceof TypeError) expect(error).toBeInstanceOf(SocketException);
   });
@@ -110,7 +130,9 @@ describe('AssetPdfRepository', () => {
 
 describe('PdfDocumentItem.readBytes', () => {
   it('reads all bytes of its asset', async () => {
-    await expect(new PdfDocumentItem(undefined, 'pdf/a.pdf', 'a').readBytes()).resolves.toEqual(new TextEncoder().encode('pdf/a.pdf'));
+    await expect(new PdfDocumentItem(undefined, 'pdf/a.pdf', 'a').readBytes()).resolves.toEqual(
+      new TextEncoder().encode('pdf/a.pdf'),
+    );
     expect(load).toHaveBeenCalledWith('pdf/a.pdf');
   });
 

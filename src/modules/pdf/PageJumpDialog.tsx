@@ -17,7 +17,10 @@ interface PageJumpDialogProps {
 /** Asks for a page from 1 to the page count; the field cannot hold anything else. */
 function PageJumpDialog({ readerState, navigator }: PageJumpDialogProps) {
   const pages = readerState.document.pageCount;
-  const [formatters] = useState<readonly TextInputFormatter[]>(() => [digitsOnly, new PageNumberRangeFormatter(1, pages)]);
+  const [formatters] = useState<readonly TextInputFormatter[]>(() => [
+    digitsOnly,
+    new PageNumberRangeFormatter(1, pages),
+  ]);
   const [text, setText] = useState('');
   const [edited, setEdited] = useState(false);
   const showEmptyError = edited && text === '';
@@ -47,7 +50,14 @@ function PageJumpDialog({ readerState, navigator }: PageJumpDialogProps) {
             setEdited(true);
             setText(applyFormatters(formatters, { text }, { text: event.target.value }).text);
           }}
-          slotProps={{ htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', style: { textAlign: 'center' }, 'aria-label': 'Page number' } }}
+          slotProps={{
+            htmlInput: {
+              inputMode: 'numeric',
+              pattern: '[0-9]*',
+              style: { textAlign: 'center' },
+              'aria-label': 'Page number',
+            },
+          }}
         />
       }
       actions={
@@ -66,5 +76,7 @@ function PageJumpDialog({ readerState, navigator }: PageJumpDialogProps) {
 
 /** Opens the page-jump dialog over the reader; settles when the dialog closes. */
 export async function showPageJumpDialog(readerState: PdfReaderCubit, navigator: NavigatorState): Promise<void> {
-  await navigator.showDialog(() => <PageJumpDialog readerState={readerState} navigator={navigator} />, { barrierDismissible: true });
+  await navigator.showDialog(() => <PageJumpDialog readerState={readerState} navigator={navigator} />, {
+    barrierDismissible: true,
+  });
 }

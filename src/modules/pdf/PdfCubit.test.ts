@@ -25,7 +25,10 @@ const downloadMessage =
   'Failed to download pdf documents. Is the device online?\nOnce downloaded, the documents will be available offline.';
 
 function docs(count: number, from = 0): PdfDocumentItem[] {
-  return Array.from({ length: count }, (_, i) => new PdfDocumentItem(undefined, `d/file_${from + i}.pdf`, `doc ${from + i}`));
+  return Array.from(
+    { length: count },
+    (_, i) => new PdfDocumentItem(undefined, `d/file_${from + i}.pdf`, `doc ${from + i}`),
+  );
 }
 
 /** Pages over a fixed list; a queued failure or hold applies to the next request. */
@@ -108,8 +111,18 @@ describe('PdfCubit first load', () => {
   });
 
   it.each([
-    ['a socket failure', new SocketException('Connection refused'), new PdfError('Network error', downloadMessage), false],
-    ['a time-out', new DOMException('Timed out', 'TimeoutError'), new PdfError('Network error', downloadMessage), false],
+    [
+      'a socket failure',
+      new SocketException('Connection refused'),
+      new PdfError('Network error', downloadMessage),
+      false,
+    ],
+    [
+      'a time-out',
+      new DOMException('Timed out', 'TimeoutError'),
+      new PdfError('Network error', downloadMessage),
+      false,
+    ],
     [
       'another failure',
       new Error('Invalid PDF structure'),
@@ -163,7 +176,9 @@ describe('PdfCubit next page', () => {
     await cubit.nextPage();
     expect(repository.requests.slice(1)).toEqual([{ pageIndex: 1, pageSize: 14 }]);
     expect(states).toEqual([new PdfLoadingMore(docs(14)), new PdfMoreLoaded(docs(20))]);
-    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^nextPage response: PageResult\(items: \[PdfDocumentItem/));
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^nextPage response: PageResult\(items: \[PdfDocumentItem/),
+    );
     expect(debug).toHaveBeenCalledWith('page token: null');
   });
 
@@ -197,7 +212,13 @@ describe('PdfCubit next page', () => {
   });
 
   it.each([
-    ['a network failure', new SocketException('Network is unreachable'), 'Network error', 'Failed to load more pdf documents', 1],
+    [
+      'a network failure',
+      new SocketException('Network is unreachable'),
+      'Network error',
+      'Failed to load more pdf documents',
+      1,
+    ],
     ['another failure', new RangeError('bad page'), 'Error', 'Something went wrong', 0],
   ])('keeps the documents after %s and asks for the same page again', async (_, failure, title, message, watches) => {
     const { cubit, repository } = await loaded(30);

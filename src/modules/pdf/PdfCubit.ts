@@ -156,7 +156,9 @@ export class PdfCubit extends Cubit<PdfState> {
     this.docs = result.items;
     console.debug(`_downloadDocs response: ${result}`);
     if (this.docs.length === 0) {
-      this.emit(new PdfError('No documents found', 'No pdf documents have been added yet. Please, contact the developer.'));
+      this.emit(
+        new PdfError('No documents found', 'No pdf documents have been added yet. Please, contact the developer.'),
+      );
     } else if (this.docs.length === 1) {
       this.emit(new PdfSingleDocument(this.docs[0]));
     } else {

@@ -12,7 +12,9 @@ import { PdfReaderConfig } from './PdfReaderConfig';
 
 // Documents "open" as many pages as their asset has bytes; the page viewer never loads.
 vi.mock('./pdfRenderer', () => ({
-  pdfjsRenderer: { open: async (bytes: Uint8Array) => ({ pageCount: bytes.length, pdfjs: {}, destroy: async () => {} }) },
+  pdfjsRenderer: {
+    open: async (bytes: Uint8Array) => ({ pageCount: bytes.length, pdfjs: {}, destroy: async () => {} }),
+  },
 }));
 vi.mock('./pdfViewerLib', () => ({ loadPdfViewer: () => new Promise(() => {}) }));
 vi.mock('../../core/errorReporting', () => ({ reportError: vi.fn() }));
@@ -35,10 +37,19 @@ afterEach(() => {
 });
 
 function pdfConfig(count: number): PdfReaderConfig {
-  const base = appConfig.activities.find((module) => module.config instanceof PdfReaderConfig)!.config as PdfReaderConfig;
-  const entries = Array.from({ length: count }, (_, i) => new PdfDocumentEntry({ path: `docs/file_${i}.pdf`, name: `Document ${i + 1}` }));
+  const base = appConfig.activities.find((module) => module.config instanceof PdfReaderConfig)!
+    .config as PdfReaderConfig;
+  const entries = Array.from(
+    { length: count },
+    (_, i) => new PdfDocumentEntry({ path: `docs/file_${i}.pdf`, name: `Document ${i + 1}` }),
+  );
   for (const entry of entries) assets.files.set(entry.path, new Uint8Array(3));
-  return new PdfReaderConfig({ ...base.fields(), route: '/pdf', navigationButton: 'drawer', documents: new PdfDocumentList(entries) });
+  return new PdfReaderConfig({
+    ...base.fields(),
+    route: '/pdf',
+    navigationButton: 'drawer',
+    documents: new PdfDocumentList(entries),
+  });
 }
 
 async function mountList(count: number) {
@@ -75,7 +86,9 @@ describe('PdfListPage', () => {
 
   it('lists a first page sized to the screen, and a row opens the reader with a back button', async () => {
     const { navigator } = await mountList(20);
-    expect(rows().map((row) => row.textContent)).toEqual(Array.from({ length: 14 }, (_, i) => expect.stringContaining(`Document ${i + 1}`)));
+    expect(rows().map((row) => row.textContent)).toEqual(
+      Array.from({ length: 14 }, (_, i) => expect.stringContaining(`Document ${i + 1}`)),
+    );
     act(() => {
       fireEvent.click(rows()[1]!);
     });

@@ -64,11 +64,15 @@ function PdfListPageState({ config }: { config: PdfReaderConfig }) {
 
   const openPdfReader = useCallback(
     (item: PdfListItem) =>
-      navigator.push({ render: () => <PdfReaderPage config={config.copyWith({ navigationButton: 'backButton' })} item={item} /> }),
+      navigator.push({
+        render: () => <PdfReaderPage config={config.copyWith({ navigationButton: 'backButton' })} item={item} />,
+      }),
     [navigator, config],
   );
 
-  useBlocListener(stateHolder, (state) => onPdfStateChanged(state, { stateHolder, scrollRef, navigator, config, showSnackBar: snackBars.show }));
+  useBlocListener(stateHolder, (state) =>
+    onPdfStateChanged(state, { stateHolder, scrollRef, navigator, config, showSnackBar: snackBars.show }),
+  );
 
   // A new screen size asks for a page of another size.
   useEffect(() => {
@@ -111,13 +115,28 @@ function buildPdfListBody(state: PdfState, context: BodyContext): ReactNode {
       );
     case 'PdfLoading':
       return (
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: '10px' }}>
+        <div
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: '10px',
+          }}
+        >
           <Typography align="center">Loading pdf documents</Typography>
           <Spinner />
         </div>
       );
     case 'PdfError':
-      return <ErrorPanel title={state.title} message={state.message} onRetry={() => void context.stateHolder.load(context.screen)} />;
+      return (
+        <ErrorPanel
+          title={state.title}
+          message={state.message}
+          onRetry={() => void context.stateHolder.load(context.screen)}
+        />
+      );
     case 'PdfLoaded':
     case 'PdfRefreshing':
     case 'PdfRefreshError':
@@ -152,7 +171,12 @@ function DocumentsList({ state, context }: { state: PdfState; context: BodyConte
   );
 }
 
-function buildPdfListRow(index: number, docs: readonly PdfListItem[], loadingMore: boolean, open: (item: PdfListItem) => void): ReactNode {
+function buildPdfListRow(
+  index: number,
+  docs: readonly PdfListItem[],
+  loadingMore: boolean,
+  open: (item: PdfListItem) => void,
+): ReactNode {
   if (loadingMore && index === docs.length) {
     return (
       <Centred>
@@ -183,7 +207,9 @@ interface ListenerContext {
 function onPdfStateChanged(state: PdfState, context: ListenerContext): void {
   if (state.kind === 'PdfRefreshing') context.scrollRef.current?.scrollTo({ top: 0 });
   if (state.kind === 'PdfSingleDocument') {
-    void context.navigator.pushReplacement({ render: () => <PdfReaderPage config={context.config} item={state.doc} /> });
+    void context.navigator.pushReplacement({
+      render: () => <PdfReaderPage config={context.config} item={state.doc} />,
+    });
   }
   if (state.kind === 'PdfLoadMoreError') {
     context.showSnackBar({ message: state.message, durationMs: 4000, contentSx: loadMoreErrorLook });

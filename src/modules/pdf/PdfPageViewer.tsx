@@ -54,7 +54,12 @@ export const PdfPageViewer = memo(function PdfPageViewer({ document, controller,
         if (abort.signal.aborted || !element) return;
         const eventBus = new lib.EventBus();
         const linkService = new lib.PDFLinkService({ eventBus });
-        const viewer = new lib.PDFViewer({ container: element, eventBus, linkService, ...viewerTeardown(abort.signal) });
+        const viewer = new lib.PDFViewer({
+          container: element,
+          eventBus,
+          linkService,
+          ...viewerTeardown(abort.signal),
+        });
         linkService.setViewer(viewer);
         let detach = () => {};
         eventBus.on('pagesinit', () => {

@@ -18,7 +18,8 @@ afterEach(() => {
   vi.mocked(reportError).mockClear();
 });
 
-const config = appConfig.activities.find((module) => module.config instanceof PdfReaderConfig)!.config as PdfReaderConfig;
+const config = appConfig.activities.find((module) => module.config instanceof PdfReaderConfig)!
+  .config as PdfReaderConfig;
 
 function mountReader(document?: OpenedPdf) {
   const item = new PdfDocumentItem(document, 'docs/file_1.pdf', 'file_1.pdf');

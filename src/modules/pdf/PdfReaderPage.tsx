@@ -24,12 +24,18 @@ export interface PdfReaderPageProps {
 /** Icons take the reader's icon colour, and disabled controls the same at 38 %. */
 function readerTheme(outer: Theme): Theme {
   const icon = outer.roles.readerIcon;
-  return { ...outer, palette: { ...outer.palette, action: { ...outer.palette.action, active: icon, disabled: alpha(icon, 0.38) } } };
+  return {
+    ...outer,
+    palette: { ...outer.palette, action: { ...outer.palette.action, active: icon, disabled: alpha(icon, 0.38) } },
+  };
 }
 
 /** One opened document: the page viewer with the page bar over it, and "Share" in the app bar. */
 export function PdfReaderPage({ config, item }: PdfReaderPageProps) {
-  const pageConfig = useMemo(() => config.copyWith({ actions: [new SharePdfAction(item), ...config.actions] }), [config, item]);
+  const pageConfig = useMemo(
+    () => config.copyWith({ actions: [new SharePdfAction(item), ...config.actions] }),
+    [config, item],
+  );
   const document = useUsableDocument(item.document);
   const body = (
     <ThemeProvider theme={readerTheme}>
@@ -57,7 +63,11 @@ function stateKind(state: PdfReaderState): PdfReaderState['kind'] {
   return state.kind;
 }
 
-function buildReaderBody(readerState: PdfReaderCubit, viewerController: PdfjsViewerController, kind: PdfReaderState['kind']): ReactNode {
+function buildReaderBody(
+  readerState: PdfReaderCubit,
+  viewerController: PdfjsViewerController,
+  kind: PdfReaderState['kind'],
+): ReactNode {
   switch (kind) {
     case 'PdfReaderLoading':
       return (
@@ -68,7 +78,11 @@ function buildReaderBody(readerState: PdfReaderCubit, viewerController: PdfjsVie
     case 'PdfReaderCurrentPage':
       return (
         <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-          <PdfPageViewer document={readerState.document} controller={viewerController} bottomInset={paginationBarHeight} />
+          <PdfPageViewer
+            document={readerState.document}
+            controller={viewerController}
+            bottomInset={paginationBarHeight}
+          />
           <PdfPaginationBar readerState={readerState} />
         </div>
       );

@@ -11,7 +11,13 @@ const shareIcon = () => new IconData(0xe593, 'MaterialIcons', buildSettings().ic
 /** The app-bar button that shares the document's file. */
 function SharePdfButton({ item }: { item: PdfDocumentItem }) {
   return (
-    <IconButton title="Share" aria-label="Share" color="inherit" style={{ padding: 8 }} onClick={() => void sharePdfDocument(item)}>
+    <IconButton
+      title="Share"
+      aria-label="Share"
+      color="inherit"
+      style={{ padding: 8 }}
+      onClick={() => void sharePdfDocument(item)}
+    >
       <AppIcon icon={shareIcon()} size={24} />
     </IconButton>
   );

@@ -120,8 +120,13 @@ describe('opened documents', () => {
       ['b.pdf', new Uint8Array([])],
     ]);
     setPlatform(createFakePlatform({ assets: { load: async (path: string) => assets.get(path)! } }).platform);
-    const list = new PdfDocumentList([new PdfDocumentEntry({ path: 'a.pdf', name: 'a.pdf' }), new PdfDocumentEntry({ path: 'b.pdf', name: 'b.pdf' })]);
-    await expect(new AssetPdfRepository(list, renderer).getDocuments({ pageIndex: 0, pageSize: 2 })).rejects.toThrow('not a PDF');
+    const list = new PdfDocumentList([
+      new PdfDocumentEntry({ path: 'a.pdf', name: 'a.pdf' }),
+      new PdfDocumentEntry({ path: 'b.pdf', name: 'b.pdf' }),
+    ]);
+    await expect(new AssetPdfRepository(list, renderer).getDocuments({ pageIndex: 0, pageSize: 2 })).rejects.toThrow(
+      'not a PDF',
+    );
     expect(opened.map((d) => d.destroyed)).toEqual([true]);
   });
 });

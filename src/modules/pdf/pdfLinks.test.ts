@@ -11,7 +11,9 @@ let stop: () => void;
 /** Clicks the first link of `html` placed in the viewer; answers whether the browser would follow it. */
 async function click(html: string): Promise<boolean> {
   container.innerHTML = html;
-  const followed = container.querySelector('a')!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  const followed = container
+    .querySelector('a')!
+    .dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
   await new Promise((resolve) => setTimeout(resolve, 0));
   return followed;
 }
@@ -31,9 +33,24 @@ afterEach(() => {
 
 describe('links in the pages', () => {
   it.each([
-    ['a web link', '<div class="annotationLayer"><section><a href="https://tides.invalid/tables">x</a></section></div>', false, ['https://tides.invalid/tables']],
-    ['a mail link', '<div class="annotationLayer"><a href="mailto:pilot@harbour.invalid"><span>x</span></a></div>', false, ['mailto:pilot@harbour.invalid']],
-    ['a link the launcher refuses', '<div class="annotationLayer"><a href="ftp://files.invalid/t.pdf">x</a></div>', false, []],
+    [
+      'a web link',
+      '<div class="annotationLayer"><section><a href="https://tides.invalid/tables">x</a></section></div>',
+      false,
+      ['https://tides.invalid/tables'],
+    ],
+    [
+      'a mail link',
+      '<div class="annotationLayer"><a href="mailto:pilot@harbour.invalid"><span>x</span></a></div>',
+      false,
+      ['mailto:pilot@harbour.invalid'],
+    ],
+    [
+      'a link the launcher refuses',
+      '<div class="annotationLayer"><a href="ftp://files.invalid/t.pdf">x</a></div>',
+      false,
+      [],
+    ],
     ['a link to a place in the document', '<div class="annotationLayer"><a href="#page=2">x</a></div>', true, []],
     ['a link outside the annotation layer', '<a href="https://tides.invalid/">x</a>', true, []],
   ])('%s', async (_, html, followed, launched) => {

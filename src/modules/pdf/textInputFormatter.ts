@@ -14,6 +14,10 @@ export const digitsOnly: TextInputFormatter = {
 };
 
 /** Runs the formatters in order, each on the previous one's result. */
-export function applyFormatters(formatters: readonly TextInputFormatter[], oldValue: TextValue, newValue: TextValue): TextValue {
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextValue,
+  newValue: TextValue,
+): TextValue {
   return formatters.reduce((value, formatter) => formatter.formatEdit(oldValue, value), newValue);
 }

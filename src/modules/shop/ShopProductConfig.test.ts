@@ -6,17 +6,17 @@ import { ShopProductModule } from './ShopProductModule';
 
 const configured = (productId = 'gid://shopify/Product/7001', tags: readonly string[] = ['shop', 'tote']) =>
   new ShopProductConfig({
-      ...testActivityConfig().fields(),
-      route: '/shopifyproduct_1640350100_3f6a9c2e01',
-      title: 'Canvas Tote',
-      subtitle: 'A bag',
-      searchType: SearchType.activityTags,
-      tags,
-      bannerEnabled: true,
-      bannerAdKinds: ['adMobBanner'],
-      interstitialAdKinds: ['adMobInterstitial'],
-      productId,
-    });
+    ...testActivityConfig().fields(),
+    route: '/shopifyproduct_1640350100_3f6a9c2e01',
+    title: 'Canvas Tote',
+    subtitle: 'A bag',
+    searchType: SearchType.activityTags,
+    tags,
+    bannerEnabled: true,
+    bannerAdKinds: ['adMobBanner'],
+    interstitialAdKinds: ['adMobInterstitial'],
+    productId,
+  });
 
 describe('ShopProductConfig', () => {
   it.each([

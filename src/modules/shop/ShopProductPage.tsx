@@ -10,7 +10,10 @@ import type { ShopProductConfig } from './ShopProductConfig';
 import { prefetchStorefrontClient } from './storefront/providers';
 
 // The product page, its carousel, gallery and the GraphQL client come with the first product page.
-const ProductPage = lazyView(moduleExport(() => import('./product/ProductPage'), 'ProductPage'), LoadFailedPanel);
+const ProductPage = lazyView(
+  moduleExport(() => import('./product/ProductPage'), 'ProductPage'),
+  LoadFailedPanel,
+);
 
 /** Fetches the product page's code ahead of the first product page: the page, its GraphQL client and image view. */
 export async function prefetchProductPage(): Promise<void> {

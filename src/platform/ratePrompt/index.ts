@@ -1,2 +1,1 @@
 export { createRatePromptFactory } from './ratePromptFactory';
-;

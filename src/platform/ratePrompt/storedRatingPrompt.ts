@@ -51,7 +51,8 @@ export class StoredRatingPrompt implements RatingPrompt {
     }
     const launches = ((await number(this.keys.launches)) ?? 0) + 1;
     await prefs.setNumber(this.keys.launches, launches);
-    const doNotOpenAgain = (await this.readRecord(this.keys.doNotOpenAgain, () => prefs.getBool(this.keys.doNotOpenAgain))) ?? false;
+    const doNotOpenAgain =
+      (await this.readRecord(this.keys.doNotOpenAgain, () => prefs.getBool(this.keys.doNotOpenAgain))) ?? false;
     const laterDate = await number(this.keys.laterDate);
     const laterLaunches = (await number(this.keys.laterLaunches)) ?? launches;
     const later = laterDate === null ? null : { date: laterDate, launches: laterLaunches };

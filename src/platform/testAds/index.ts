@@ -1,5 +1,1 @@
 export { TestAdsSdk } from './testAdsSdk';
-;
-;
-;
-;

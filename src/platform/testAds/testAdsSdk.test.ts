@@ -28,7 +28,11 @@ async function loadedInterstitial(control = createTestAdsControl()) {
   const callback = loadInterstitial(control);
   await vi.advanceTimersByTimeAsync(0);
   const ad = callback.onAdLoaded.mock.calls[0][0];
-  const events = { onAdImpression: vi.fn(), onAdDismissedFullScreenContent: vi.fn(), onAdFailedToShowFullScreenContent: vi.fn() };
+  const events = {
+    onAdImpression: vi.fn(),
+    onAdDismissedFullScreenContent: vi.fn(),
+    onAdFailedToShowFullScreenContent: vi.fn(),
+  };
   ad.fullScreenContentCallback = events;
   return { ad, events };
 }
@@ -41,7 +45,9 @@ describe('TestAdsSdk', () => {
     await vi.advanceTimersByTimeAsync(4999);
     expect(answer).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect([...answer.mock.calls[0][0].adapterStatuses]).toEqual([['TestAdapter', { description: 'Test ads ready', state: 'ready' }]]);
+    expect([...answer.mock.calls[0][0].adapterStatuses]).toEqual([
+      ['TestAdapter', { description: 'Test ads ready', state: 'ready' }],
+    ]);
     const custom = await settle(new TestAdsSdk(createTestAdsControl({ adapterStatuses: statuses })).initialize());
     expect([...custom.adapterStatuses.keys()]).toEqual(['A', 'B']);
   });
@@ -100,7 +106,11 @@ describe('TestAdsSdk', () => {
     void ad.show();
     await vi.advanceTimersByTimeAsync(0);
     const overlay = document.querySelector<HTMLElement>('[role="dialog"]')!;
-    expect([app.hasAttribute('inert'), alreadyInert.hasAttribute('inert'), overlay.hasAttribute('inert')]).toEqual([true, true, false]);
+    expect([app.hasAttribute('inert'), alreadyInert.hasAttribute('inert'), overlay.hasAttribute('inert')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     const close = overlay.querySelector('button')!;
     expect(document.activeElement).toBe(close);
     expect([close.style.minWidth, close.style.minHeight]).toEqual(['48px', '48px']);
@@ -135,13 +145,21 @@ describe('TestAdsSdk', () => {
     events.onAdImpression.mockClear();
     void ad.show();
     await vi.advanceTimersByTimeAsync(0);
-    expect(events.onAdFailedToShowFullScreenContent).toHaveBeenCalledWith(ad, expect.objectContaining({ message: expect.any(String) }));
+    expect(events.onAdFailedToShowFullScreenContent).toHaveBeenCalledWith(
+      ad,
+      expect.objectContaining({ message: expect.any(String) }),
+    );
     expect(events.onAdImpression).not.toHaveBeenCalled();
   });
 
   it('fills a mounted banner on load and tells one impression, whichever comes first', async () => {
     const onAdImpression = vi.fn();
-    const banner = new TestAdsSdk(createTestAdsControl()).createBannerAd({ adUnitId: 'b-1', width: 320, height: 50, listener: { onAdImpression } });
+    const banner = new TestAdsSdk(createTestAdsControl()).createBannerAd({
+      adUnitId: 'b-1',
+      width: 320,
+      height: 50,
+      listener: { onAdImpression },
+    });
     const unmount = banner.mount(document.body);
     const box = document.body.firstElementChild as HTMLElement;
     expect([box.style.width, box.style.height]).toEqual(['320px', '50px']);
@@ -157,7 +175,12 @@ describe('TestAdsSdk', () => {
 
   it('leaves a banner box empty when loads fail', async () => {
     const onAdImpression = vi.fn();
-    const banner = new TestAdsSdk(createTestAdsControl({ fill: 'fail' })).createBannerAd({ adUnitId: 'b-1', width: 320, height: 50, listener: { onAdImpression } });
+    const banner = new TestAdsSdk(createTestAdsControl({ fill: 'fail' })).createBannerAd({
+      adUnitId: 'b-1',
+      width: 320,
+      height: 50,
+      listener: { onAdImpression },
+    });
     banner.mount(document.body);
     await settle(banner.load());
     expect(document.body.firstElementChild?.textContent).toBe('');

@@ -65,7 +65,12 @@ export class TestBannerAd implements BannerAd {
     view.setAttribute('role', 'img');
     view.setAttribute('aria-label', 'Test banner ad');
     view.textContent = 'Test Ad';
-    Object.assign(view.style, { border: '1px solid #5f6368', background: '#e8eaed', color: '#202124', font: '14px sans-serif' });
+    Object.assign(view.style, {
+      border: '1px solid #5f6368',
+      background: '#e8eaed',
+      color: '#202124',
+      font: '14px sans-serif',
+    });
     if (this.impressed) return;
     this.impressed = true;
     this.listener.onAdImpression?.(this);

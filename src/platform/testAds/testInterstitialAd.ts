@@ -73,7 +73,9 @@ export class TestInterstitialAd implements InterstitialAd {
 
 /** Like a full-screen ad of a real SDK: the app underneath takes no input until the ad goes. */
 function makeRestInert(overlay: HTMLElement): () => void {
-  const others = [...overlay.ownerDocument.body.children].filter((element) => element !== overlay && !element.hasAttribute('inert'));
+  const others = [...overlay.ownerDocument.body.children].filter(
+    (element) => element !== overlay && !element.hasAttribute('inert'),
+  );
   for (const element of others) element.setAttribute('inert', '');
   return () => {
     for (const element of others) element.removeAttribute('inert');

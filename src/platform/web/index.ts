@@ -1,13 +1,11 @@
 export { WebAppExit } from './appExit';
 export { WebAssets } from './assets';
-export { WebConnectivity,  } from './connectivity';
+export { WebConnectivity } from './connectivity';
 export { WebDevice } from './device';
 export { WebHostLookup } from './hostLookup';
 export { JsonPreferences } from './jsonPreferences';
-;
 export { WebLifecycle } from './lifecycle';
-export { WebOrientation,  } from './orientation';
+export { WebOrientation } from './orientation';
 export { WebShareSheet } from './shareSheet';
 export { WebTracking } from './tracking';
 export { WebUrlLauncher } from './urlLauncher';
-;

@@ -8,7 +8,11 @@ describe('JsonPreferences', () => {
     await prefs.setBool('b', false);
     await prefs.setNumber('n', 0);
     await prefs.setString('s', 'true');
-    expect([await prefs.getBool('b'), await prefs.getNumber('n'), await prefs.getString('s')]).toEqual([false, 0, 'true']);
+    expect([await prefs.getBool('b'), await prefs.getNumber('n'), await prefs.getString('s')]).toEqual([
+      false,
+      0,
+      'true',
+    ]);
     expect(await prefs.getBool('missing')).toBeNull();
     await prefs.remove('b');
     expect(await prefs.getBool('b')).toBeNull();
@@ -30,13 +34,17 @@ describe('JsonPreferences', () => {
   it('fails on a stored text that is no JSON', async () => {
     const prefs = new FakePreferences();
     prefs.seedText('key', 'yes');
-    await expect(prefs.getBool('key')).rejects.toThrow(new PreferenceTypeError('Preference "key" does not hold a JSON value'));
+    await expect(prefs.getBool('key')).rejects.toThrow(
+      new PreferenceTypeError('Preference "key" does not hold a JSON value'),
+    );
   });
 
   it.each(['1e400', '-1e400'])('getNumber of the stored text %s, beyond the finite numbers, fails', async (text) => {
     const prefs = new FakePreferences();
     prefs.seedText('key', text);
-    await expect(prefs.getNumber('key')).rejects.toThrow(new PreferenceTypeError(`Preference "key" holds ${text}, not a finite number`));
+    await expect(prefs.getNumber('key')).rejects.toThrow(
+      new PreferenceTypeError(`Preference "key" holds ${text}, not a finite number`),
+    );
   });
 
   it('refuses numbers JSON cannot carry', async () => {

@@ -52,7 +52,9 @@ export function moduleLoader<M>(importModule: () => Promise<M>): Loader<M> {
   let attempts = 0;
   return loadOnce(async () => {
     try {
-      return failedUrl ? ((await import(/* @vite-ignore */ `${failedUrl}?attempt=${++attempts}`)) as M) : await importModule();
+      return failedUrl
+        ? ((await import(/* @vite-ignore */ `${failedUrl}?attempt=${++attempts}`)) as M)
+        : await importModule();
     } catch (error) {
       failedUrl ??= failedModuleUrl(error, location.origin);
       throw error;

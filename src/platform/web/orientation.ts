@@ -1,6 +1,7 @@
 import type { DeviceOrientation, Orientation } from '../types';
 
-type LockType = 'portrait' | 'portrait-primary' | 'portrait-secondary' | 'landscape' | 'landscape-primary' | 'landscape-secondary';
+type LockType =
+  'portrait' | 'portrait-primary' | 'portrait-secondary' | 'landscape' | 'landscape-primary' | 'landscape-secondary';
 
 /** `lock` is missing from the DOM typings and from several browsers. */
 interface LockableOrientation {

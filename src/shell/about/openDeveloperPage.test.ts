@@ -19,7 +19,9 @@ describe('openDeveloperPage', () => {
   });
 
   it('fails with the address when it cannot be launched, launching nothing', async () => {
-    await expect(openDeveloperPage('javascript:alert(1)')).rejects.toThrow(new Error('Could not launch javascript:alert(1)'));
+    await expect(openDeveloperPage('javascript:alert(1)')).rejects.toThrow(
+      new Error('Could not launch javascript:alert(1)'),
+    );
     expect(fake.urlLauncher.launches).toEqual([]);
   });
 

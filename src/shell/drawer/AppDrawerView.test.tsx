@@ -85,7 +85,9 @@ describe('AppDrawerView', () => {
     expect(itemDivider!.style.height).toBe('10px');
     expect((itemDivider!.firstChild as HTMLElement).style).toMatchObject({ height: '1px', marginLeft: '15px' });
     expect((bottomDivider!.firstChild as HTMLElement).style).toMatchObject({ height: '0.4px', marginLeft: '0px' });
-    expect(itemDivider!.compareDocumentPosition(within(sheet).getByText('Pilot'))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(itemDivider!.compareDocumentPosition(within(sheet).getByText('Pilot'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
   });
 
   it('with no items keeps the header, the bottom divider and the About entry', async () => {

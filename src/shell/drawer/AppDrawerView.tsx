@@ -30,7 +30,13 @@ function DrawerContent({ drawer, iconSize }: { drawer: AppDrawer; iconSize: numb
   return (
     <nav
       aria-label="Drawer"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: roles.drawerBackground, overflow: 'hidden' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: roles.drawerBackground,
+        overflow: 'hidden',
+      }}
     >
       <DrawerHeader title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
       <LazyDrawerEntries drawer={drawer} iconSize={iconSize} />

@@ -5,7 +5,11 @@ import type { ActionMenuProps } from './ActionMenu';
 import { MenuStandIn } from './MenuStandIn';
 
 /** In place of the overflow menu when its code could not be fetched. */
-export function ActionMenuLoadFailed({ anchor, onClose, retry }: ActionMenuProps & { retry: () => void }): ReactElement | null {
+export function ActionMenuLoadFailed({
+  anchor,
+  onClose,
+  retry,
+}: ActionMenuProps & { retry: () => void }): ReactElement | null {
   if (!anchor) return null;
   return (
     <MenuStandIn anchor={anchor} onClose={onClose}>

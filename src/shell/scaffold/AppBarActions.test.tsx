@@ -29,7 +29,9 @@ afterEach(() => {
 
 function openMenu(): string[] {
   fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-  return within(screen.getByRole('menu')).getAllByRole('menuitem').map((item) => item.textContent ?? '');
+  return within(screen.getByRole('menu'))
+    .getAllByRole('menuitem')
+    .map((item) => item.textContent ?? '');
 }
 
 describe('layoutAppBarActions', () => {
@@ -41,7 +43,8 @@ describe('layoutAppBarActions', () => {
     [5, ['A', 'B'], ['C', 'D', 'E']],
   ])('lays out %i actions as the icons %j and the menu %j', (count, icons, menu) => {
     render(<div data-testid="bar">{layoutAppBarActions(actions.slice(0, count))}</div>, { wrapper: InAppTheme });
-    const buttons = within(screen.getByTestId('bar')).queryAllByRole('button')
+    const buttons = within(screen.getByTestId('bar'))
+      .queryAllByRole('button')
       .map((button) => button.getAttribute('aria-label') ?? button.textContent);
     expect(buttons).toEqual(menu.length > 0 ? [...icons, 'Show menu'] : icons);
     if (menu.length > 0) expect(openMenu()).toEqual(menu);

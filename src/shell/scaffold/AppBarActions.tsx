@@ -14,7 +14,11 @@ const maxIconButtons = 3;
 const iconButtonsBeforeMenu = 2;
 
 // The menu's code comes with its first opening, or ahead once the first screen is idle.
-const LazyActionMenu = lazyView(moduleExport(() => import('./ActionMenu'), 'ActionMenu'), ActionMenuLoadFailed, ActionMenuPending);
+const LazyActionMenu = lazyView(
+  moduleExport(() => import('./ActionMenu'), 'ActionMenu'),
+  ActionMenuLoadFailed,
+  ActionMenuPending,
+);
 
 /** Fetches the overflow menu's code ahead of its first opening. */
 export function prefetchActionMenu(): Promise<void> {

@@ -17,7 +17,12 @@ export interface ErrorPanelProps {
 export function ErrorPanel({ title, message, onRetry }: ErrorPanelProps): ReactElement {
   const titleId = useId();
   return (
-    <Paper component="section" aria-labelledby={titleId} elevation={24} sx={{ mx: '40px', my: '24px', overflow: 'visible' }}>
+    <Paper
+      component="section"
+      aria-labelledby={titleId}
+      elevation={24}
+      sx={{ mx: '40px', my: '24px', overflow: 'visible' }}
+    >
       <DialogTitle id={titleId}>{title}</DialogTitle>
       {message != null && (
         <DialogContent sx={{ '&&': { p: '20px 24px 24px' }, overflow: 'visible' }}>

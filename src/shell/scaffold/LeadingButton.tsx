@@ -11,13 +11,24 @@ import { MaterialGlyph, toolkitGlyphs } from './MaterialGlyph';
 const backArrow = new IconData(0xe093, 'MaterialIcons', '', true);
 
 /** The app bar's leading button: the drawer's on a page that carries it, else Back when the page can go back. */
-export function LeadingButton({ hasDrawer, pageTheme }: { hasDrawer: boolean; pageTheme: AppTheme }): ReactElement | null {
+export function LeadingButton({
+  hasDrawer,
+  pageTheme,
+}: {
+  hasDrawer: boolean;
+  pageTheme: AppTheme;
+}): ReactElement | null {
   const navigator = useNavigator();
   const route = useRoute();
   const { drawer } = useAppConfig();
   if (hasDrawer) {
     return (
-      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={() => openDrawer(navigator, drawer, pageTheme)}>
+      <IconButton
+        edge="start"
+        color="inherit"
+        aria-label="Open navigation menu"
+        onClick={() => openDrawer(navigator, drawer, pageTheme)}
+      >
         <MaterialGlyph codePoint={toolkitGlyphs.menu} />
       </IconButton>
     );

@@ -6,5 +6,7 @@ import { ErrorPanel } from './ErrorPanel';
  * lazy view's failure props, so it serves as that view's failure view as it is.
  */
 export function LoadFailedPanel({ retry }: { retry: () => void }): ReactElement {
-  return <ErrorPanel title="Network error" message="Failed to load this screen. Is the device online?" onRetry={retry} />;
+  return (
+    <ErrorPanel title="Network error" message="Failed to load this screen. Is the device online?" onRetry={retry} />
+  );
 }

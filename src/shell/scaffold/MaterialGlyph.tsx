@@ -11,7 +11,14 @@ export function MaterialGlyph({ codePoint, size = 24 }: { codePoint: number; siz
   return (
     <span
       aria-hidden
-      style={{ fontFamily: '"Material Icons"', fontSize: size, width: size, height: size, lineHeight: 1, display: 'inline-flex' }}
+      style={{
+        fontFamily: '"Material Icons"',
+        fontSize: size,
+        width: size,
+        height: size,
+        lineHeight: 1,
+        display: 'inline-flex',
+      }}
     >
       {String.fromCodePoint(codePoint)}
     </span>

@@ -3,9 +3,20 @@ import type { ReactElement, ReactNode } from 'react';
 import { menuOffsetY } from './menuPlacement';
 
 /** In the overflow menu's place, while its code is not there: a card where the menu opens; a tap beside it closes it. */
-export function MenuStandIn({ anchor, onClose, children }: { anchor: DOMRect; onClose: () => void; children: ReactNode }): ReactElement {
+export function MenuStandIn({
+  anchor,
+  onClose,
+  children,
+}: {
+  anchor: DOMRect;
+  onClose: () => void;
+  children: ReactNode;
+}): ReactElement {
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 1300 }} onClick={(event) => event.target === event.currentTarget && onClose()}>
+    <div
+      style={{ position: 'fixed', inset: 0, zIndex: 1300 }}
+      onClick={(event) => event.target === event.currentTarget && onClose()}
+    >
       <Paper
         elevation={8}
         style={{

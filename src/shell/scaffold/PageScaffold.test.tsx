@@ -127,6 +127,11 @@ describe('the banner slot', () => {
     const centring = screen.getByText('Banner').parentElement!;
     const slot = getComputedStyle(centring.parentElement!);
     expect(getComputedStyle(centring).justifyContent).toBe('center');
-    expect([slot.borderTopWidth, slot.borderTopStyle, slot.paddingTop, slot.paddingBottom]).toEqual(['0.5px', 'solid', '16px', '8px']);
+    expect([slot.borderTopWidth, slot.borderTopStyle, slot.paddingTop, slot.paddingBottom]).toEqual([
+      '0.5px',
+      'solid',
+      '16px',
+      '8px',
+    ]);
   });
 });

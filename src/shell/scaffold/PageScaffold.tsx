@@ -24,7 +24,15 @@ export function barElevation(theme: AppTheme): number | undefined {
   return appBarColor(theme) >>> 24 === 0xff ? undefined : 0;
 }
 
-function PageContent({ config, body, theme }: { config: ActivityConfig; body: ReactNode; theme: AppTheme }): ReactElement {
+function PageContent({
+  config,
+  body,
+  theme,
+}: {
+  config: ActivityConfig;
+  body: ReactNode;
+  theme: AppTheme;
+}): ReactElement {
   const appConfig = useAppConfig();
   const searchCubit = useSearchCubit();
   return (

@@ -8,7 +8,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const body = () => screen.getByText('Page body');
 const bodyHidden = () => body().closest('[inert]') !== null;
 const field = () => within(screen.getByRole('search', { hidden: true })).getByRole('textbox', { hidden: true });
-const results = () => screen.queryAllByRole('button', { name: /Tide Tables Handbook|Harbour Pilot Notes/ }).map((row) => row.textContent);
+const results = () =>
+  screen.queryAllByRole('button', { name: /Tide Tables Handbook|Harbour Pilot Notes/ }).map((row) => row.textContent);
 
 async function type(text: string) {
   fireEvent.change(field(), { target: { value: text } });
@@ -38,7 +39,9 @@ describe('the page search', () => {
 
   it.each(['pdf', 'zzzz'])('the magnifier after "%s" closes the bar and brings the page back', async (query) => {
     await type(query);
-    fireEvent.click(within(screen.getByRole('search', { hidden: true })).getByRole('button', { name: 'Search', hidden: true }));
+    fireEvent.click(
+      within(screen.getByRole('search', { hidden: true })).getByRole('button', { name: 'Search', hidden: true }),
+    );
     await settle();
     expect(bodyHidden()).toBe(false);
     expect(results()).toEqual([]);

@@ -5,7 +5,8 @@ import { addPostFrameCallback } from '../../toolkit/frame';
 /** The height of the system's status area above the page, where the browser reports one (an installed app). */
 function measureTopInset(): number {
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px)';
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px)';
   document.body.appendChild(probe);
   const inset = parseFloat(getComputedStyle(probe).paddingTop) || 0;
   probe.remove();
@@ -36,5 +37,9 @@ function subscribe(listener: () => void): () => void {
 
 /** The top system inset, read again when the viewport changes. */
 export function useTopSystemInset(): number {
-  return useSyncExternalStore(subscribe, () => inset, () => 0);
+  return useSyncExternalStore(
+    subscribe,
+    () => inset,
+    () => 0,
+  );
 }

@@ -81,7 +81,9 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
   };
 
   return (
-    <div style={{ position: 'absolute', top: 0, right: 0, height: '100%', display: 'flex', justifyContent: 'flex-end' }}>
+    <div
+      style={{ position: 'absolute', top: 0, right: 0, height: '100%', display: 'flex', justifyContent: 'flex-end' }}
+    >
       <HorizontalReveal
         visible={open}
         child={
@@ -107,7 +109,14 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
             <IconButton aria-label="Back" onClick={back} sx={{ p: 1, flex: 'none' }}>
               <AppIcon icon={backArrow} size={24} color={roles.searchIcon} />
             </IconButton>
-            {fieldBuilt && <LazySearchField text={text} onTextChange={changeText} onSubmit={submit} inputRef={state.fieldFocus.attach} />}
+            {fieldBuilt && (
+              <LazySearchField
+                text={text}
+                onTextChange={changeText}
+                onSubmit={submit}
+                inputRef={state.fieldFocus.attach}
+              />
+            )}
           </div>
         }
       />

@@ -63,7 +63,14 @@ describe('SearchCubit', () => {
     await cubit.search('pdf', context);
     await cubit.search('broken', context);
     await cubit.search('p', context);
-    expect(states).toStrictEqual([loadingWith([]), done(pdf), loadingWith(pdf), new SearchFailed(), loadingWith(pdf), done(p)]);
+    expect(states).toStrictEqual([
+      loadingWith([]),
+      done(pdf),
+      loadingWith(pdf),
+      new SearchFailed(),
+      loadingWith(pdf),
+      done(p),
+    ]);
   });
 
   it('shows the results of the search that completed last', async () => {

@@ -35,9 +35,10 @@ export function SearchField({ text, onTextChange, onSubmit, inputRef }: SearchFi
         bgcolor: roles.searchField,
         borderRadius: '4px',
         '& .MuiOutlinedInput-input': { pl: 1 },
-        '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline': {
-          border: 'none',
-        },
+        '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline':
+          {
+            border: 'none',
+          },
         '& input::placeholder': { color: roles.searchHint, opacity: 1 },
       }}
     />

@@ -65,7 +65,10 @@ describe('SearchResultTile', () => {
 
   it('shows a spinner in a box 50 wide until its image is there, then the image 48 wide', async () => {
     const address = 'https://images.invalid/a.png';
-    const { getImage } = mountTile(new SearchResult(pageConfig(), address), Promise.resolve({ kind: 'plain', address }));
+    const { getImage } = mountTile(
+      new SearchResult(pageConfig(), address),
+      Promise.resolve({ kind: 'plain', address }),
+    );
     expect(getComputedStyle(screen.getByRole('progressbar').parentElement!).width).toBe('50px');
     await vi.waitFor(() => expect(document.querySelector('img')).not.toBeNull());
     const image = document.querySelector('img')!;

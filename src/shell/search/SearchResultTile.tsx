@@ -59,7 +59,11 @@ export function SearchResultTile({ result }: { result: SearchResult }): ReactEle
   const { activity, imageUrl } = result;
   return (
     <ListItem disablePadding>
-      <ListItemButton {...pressKeepsFocus} sx={{ height: '100%' }} onClick={() => openSearchResult(activity, appConfig, navigator)}>
+      <ListItemButton
+        {...pressKeepsFocus}
+        sx={{ height: '100%' }}
+        onClick={() => openSearchResult(activity, appConfig, navigator)}
+      >
         {imageUrl !== undefined && (
           <ListItemAvatar>
             <ResultImage url={imageUrl} />

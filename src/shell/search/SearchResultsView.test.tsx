@@ -12,7 +12,8 @@ import { SearchResult } from './SearchResult';
 import { SearchResultsView } from './SearchResultsView';
 import { searchableTestModule } from '../../testing/activities';
 
-const hits = (...titles: string[]) => titles.map((title) => new SearchResult(searchableTestModule(title, [title]).config));
+const hits = (...titles: string[]) =>
+  titles.map((title) => new SearchResult(searchableTestModule(title, [title]).config));
 
 /** An engine whose searches answer when the test says so. */
 function heldEngine() {
@@ -33,7 +34,12 @@ function mount(View: ComponentType) {
   );
   render(
     <AppConfigProvider config={appConfig}>
-      <Navigator routes={new Map([['/', Page]])} initialRoute="/" onLeaveApp={() => {}} onRouteError={failOnRouteError} />
+      <Navigator
+        routes={new Map([['/', Page]])}
+        initialRoute="/"
+        onLeaveApp={() => {}}
+        onRouteError={failOnRouteError}
+      />
     </AppConfigProvider>,
   );
   const search = (query: string) => act(async () => void cubit.search(query, appConfig));
@@ -45,7 +51,9 @@ function mount(View: ComponentType) {
 /** What the pane shows: its messages, its progress indicators and its row titles. */
 function shown(): string[] {
   const texts = ['Error retrieving search data', 'No matches found'].filter((text) => screen.queryByText(text));
-  const progress = screen.queryAllByRole('progressbar').map((bar) => (bar.classList.contains('MuiLinearProgress-root') ? 'linear' : 'circular'));
+  const progress = screen
+    .queryAllByRole('progressbar')
+    .map((bar) => (bar.classList.contains('MuiLinearProgress-root') ? 'linear' : 'circular'));
   const rows = screen.queryAllByRole('button').map((row) => row.textContent ?? '');
   return [...texts, ...progress, ...rows];
 }

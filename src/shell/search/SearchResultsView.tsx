@@ -40,7 +40,10 @@ export function PaneBackground({ children }: { children: ReactNode }): ReactElem
     if (event.target === event.currentTarget) dismissSearchFocus();
   };
   return (
-    <div onClick={onClick} style={{ backgroundColor: 'transparent', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      onClick={onClick}
+      style={{ backgroundColor: 'transparent', minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       {children}
     </div>
   );

@@ -37,7 +37,11 @@ describe('TagSearchEngine', () => {
   });
 
   it('answers an activity configured twice once', async () => {
-    const activities = [searchableTestModule('A', ['news']), searchableTestModule('B', ['news']), searchableTestModule('A', ['news'])];
+    const activities = [
+      searchableTestModule('A', ['news']),
+      searchableTestModule('B', ['news']),
+      searchableTestModule('A', ['news']),
+    ];
     const results = await search('news', activities);
     expect(titlesOf(results)).toEqual(['A', 'B']);
     expect(results[0].activity).toBe(activities[0].config);

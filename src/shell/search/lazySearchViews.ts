@@ -25,5 +25,9 @@ export const LazyDashboardSearchResultsView = lazyView<object>(
 
 /** Fetches the code of the search field and results panes ahead of their first showing. */
 export async function prefetchSearchViews(): Promise<void> {
-  await Promise.all([LazySearchField.prefetch(), LazySearchResultsView.prefetch(), LazyDashboardSearchResultsView.prefetch()]);
+  await Promise.all([
+    LazySearchField.prefetch(),
+    LazySearchResultsView.prefetch(),
+    LazyDashboardSearchResultsView.prefetch(),
+  ]);
 }

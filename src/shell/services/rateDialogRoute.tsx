@@ -10,7 +10,8 @@ import { useNavigator, type NavigatorState } from '../../toolkit/navigator';
  */
 export function rateDialogRoute(navigator: NavigatorState): RateDialogPresenter {
   return {
-    present: async (dialog) => (await navigator.showDialog<RateDialogChoice>(() => <RateDialog dialog={dialog} />)) ?? null,
+    present: async (dialog) =>
+      (await navigator.showDialog<RateDialogChoice>(() => <RateDialog dialog={dialog} />)) ?? null,
   };
 }
 

@@ -37,7 +37,10 @@ export function closeChannelIndexes(): void {
 
 /** A database file of junk bytes. */
 export function corruptDatabase(sqlite3: Sqlite3Static): Database {
-  sqlite3.capi.sqlite3_js_posix_create_file('/corrupt.sqlite3', new TextEncoder().encode('not a database '.repeat(100)));
+  sqlite3.capi.sqlite3_js_posix_create_file(
+    '/corrupt.sqlite3',
+    new TextEncoder().encode('not a database '.repeat(100)),
+  );
   return new sqlite3.oo1.DB('/corrupt.sqlite3');
 }
 
@@ -94,7 +97,9 @@ export class FakeBytesStore implements BytesStore {
 }
 
 /** A network answering every address with `answer` (by default the bytes of the address, with an entity tag), counting requests. */
-export function fakeNetwork(answer: (address: string) => Promise<Response> = async (address) => imageResponse(address)) {
+export function fakeNetwork(
+  answer: (address: string) => Promise<Response> = async (address) => imageResponse(address),
+) {
   const requests: string[] = [];
   return {
     requests,

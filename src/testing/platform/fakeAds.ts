@@ -114,8 +114,17 @@ export class FakeAdsSdk implements AdsSdk {
     return this.initializeAnswer();
   }
 
-  createBannerAd(options: { adUnitId: string; width: number; height: number; listener: BannerAdListener }): FakeBannerAd {
-    const banner = new FakeBannerAd(options.adUnitId, { width: options.width, height: options.height }, options.listener);
+  createBannerAd(options: {
+    adUnitId: string;
+    width: number;
+    height: number;
+    listener: BannerAdListener;
+  }): FakeBannerAd {
+    const banner = new FakeBannerAd(
+      options.adUnitId,
+      { width: options.width, height: options.height },
+      options.listener,
+    );
     this.banners.push(banner);
     return banner;
   }

@@ -33,7 +33,11 @@ const defaultOptions: readonly OptionFixture[] = [
   { name: 'Color', values: ['Red'] },
 ];
 
-export function variantJson(productId: string, variant: VariantFixture, options: readonly OptionFixture[] = defaultOptions): Json {
+export function variantJson(
+  productId: string,
+  variant: VariantFixture,
+  options: readonly OptionFixture[] = defaultOptions,
+): Json {
   const compareAt = variant.compareAt === undefined ? '30.00' : variant.compareAt;
   const image = variant.image === undefined ? 'https://cdn.invalid/v.png' : variant.image;
   return {
@@ -42,7 +46,10 @@ export function variantJson(productId: string, variant: VariantFixture, options:
     compareAtPriceV2: compareAt === null ? null : money(compareAt),
     currentlyNotInStock: false,
     id: variant.id,
-    image: image === null ? null : { __typename: 'Image', altText: null, height: 800, id: `${variant.id}-image`, width: 600, url: image },
+    image:
+      image === null
+        ? null
+        : { __typename: 'Image', altText: null, height: 800, id: `${variant.id}-image`, width: 600, url: image },
     priceV2: money(variant.price ?? '25.0'),
     product: { __typename: 'Product', id: productId },
     quantityAvailable: variant.quantityAvailable,
@@ -98,8 +105,14 @@ export function productJson(fixture: ProductFixture): Json {
     __typename: 'Product',
     title,
     availableForSale: true,
-    collections: edges(collection === null ? [] : [{ __typename: 'Collection', id: 'gid://shopify/Collection/1', title: collection }]),
-    compareAtPriceRange: { __typename: 'ProductPriceRange', maxVariantPrice: money('30.00'), minVariantPrice: money('30.00') },
+    collections: edges(
+      collection === null ? [] : [{ __typename: 'Collection', id: 'gid://shopify/Collection/1', title: collection }],
+    ),
+    compareAtPriceRange: {
+      __typename: 'ProductPriceRange',
+      maxVariantPrice: money('30.00'),
+      minVariantPrice: money('30.00'),
+    },
     createdAt: '2022-03-01T10:00:00Z',
     description: 'A plain shirt.',
     descriptionHtml: fixture.descriptionHtml ?? '<p>A plain shirt.</p>',

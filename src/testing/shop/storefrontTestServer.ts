@@ -40,7 +40,9 @@ function invalidIdErrors(document: DocumentNode, variables: Record<string, unkno
       if ((type === 'ID!' || type === 'ID') && typeof value === 'string' && !globalId.test(value)) {
         errors.push({
           message: `Variable $${variable.variable.name.value} of type ${type} was provided invalid value`,
-          locations: variable.loc ? [{ line: variable.loc.startToken.line, column: variable.loc.startToken.column }] : [],
+          locations: variable.loc
+            ? [{ line: variable.loc.startToken.line, column: variable.loc.startToken.column }]
+            : [],
           extensions: { value, problems: [{ path: [], explanation: `Invalid global id '${value}'` }] },
         });
       }
@@ -60,7 +62,11 @@ function readBody(request: IncomingMessage): Promise<string> {
 
 // Browser-like test documents ask from another origin, and ask first whether they may.
 const corsHeaders = { 'Access-Control-Allow-Origin': '*' };
-const preflightHeaders = { ...corsHeaders, 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'POST' };
+const preflightHeaders = {
+  ...corsHeaders,
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'POST',
+};
 
 function send(response: ServerResponse, { status, body }: Answer): void {
   // One connection per request: a kept-alive socket that the server times out can reset the next request on it.
@@ -80,7 +86,8 @@ export async function startStorefrontTestServer(options: StorefrontTestServerOpt
   const requests: RecordedRequest[] = [];
 
   async function answer(request: IncomingMessage): Promise<Answer> {
-    if (request.method !== 'POST' || request.url !== endpointPath) return { status: 404, body: { errors: 'Not Found' } };
+    if (request.method !== 'POST' || request.url !== endpointPath)
+      return { status: 404, body: { errors: 'Not Found' } };
     let body: { query?: unknown; variables?: unknown };
     try {
       body = JSON.parse(await readBody(request)) as typeof body;
@@ -89,9 +96,13 @@ export async function startStorefrontTestServer(options: StorefrontTestServerOpt
     }
     requests.push({ headers: request.headers, body });
     if (request.headers['x-shopify-storefront-access-token'] !== options.token) {
-      return { status: 401, body: { errors: '[API] Invalid API key or access token (unrecognized login or wrong password)' } };
+      return {
+        status: 401,
+        body: { errors: '[API] Invalid API key or access token (unrecognized login or wrong password)' },
+      };
     }
-    if (typeof body.query !== 'string') return { status: 200, body: { errors: [{ message: 'No query string was present' }] } };
+    if (typeof body.query !== 'string')
+      return { status: 200, body: { errors: [{ message: 'No query string was present' }] } };
     let document: DocumentNode;
     try {
       document = parse(body.query);

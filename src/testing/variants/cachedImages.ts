@@ -47,7 +47,11 @@ const rows = [
 ];
 
 function ImageRowsPage({ config }: { config: ImageRowsConfig }) {
-  const list = createElement('ul', null, ...rows.map((result) => createElement(SearchResultTile, { key: result.activity.route, result })));
+  const list = createElement(
+    'ul',
+    null,
+    ...rows.map((result) => createElement(SearchResultTile, { key: result.activity.route, result })),
+  );
   return createElement(PageScaffold, { config, body: list });
 }
 

@@ -33,11 +33,20 @@ function openPageAction(label: string, route: string): AppBarAction {
     menuLabel: label,
     useMenuAction: useOpenPage,
     IconButton: () =>
-      createElement(IconButton, { 'aria-label': label, onClick: useOpenPage() }, createElement(AppIcon, { icon: documentIcon, size: 24 })),
+      createElement(
+        IconButton,
+        { 'aria-label': label, onClick: useOpenPage() },
+        createElement(AppIcon, { icon: documentIcon, size: 24 }),
+      ),
   };
 }
 
-function framePage(route: string, title: string, navigationButton: string, actions: readonly AppBarAction[]): FrameCheckModule {
+function framePage(
+  route: string,
+  title: string,
+  navigationButton: string,
+  actions: readonly AppBarAction[],
+): FrameCheckModule {
   return new FrameCheckModule(
     new FrameCheckConfig({
       route,

@@ -7,7 +7,14 @@ import { withChanges } from '../contentVariants';
 export default function noLinks(base: AppConfig): AppConfig {
   const activities = base.activities.map((module) =>
     module instanceof DashboardModule
-      ? new DashboardModule(new DashboardConfig({ ...module.config.fields(), links: [], columns: module.config.columns, appBarHeight: module.config.appBarHeight }))
+      ? new DashboardModule(
+          new DashboardConfig({
+            ...module.config.fields(),
+            links: [],
+            columns: module.config.columns,
+            appBarHeight: module.config.appBarHeight,
+          }),
+        )
       : module,
   );
   return withChanges(base, { activities });

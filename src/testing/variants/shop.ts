@@ -8,19 +8,19 @@ import { canvasTote, harbourMug } from '../shop/shopProducts';
 function shopProduct(route: string, title: string, productId: string, tag: string): ShopProductModule {
   return new ShopProductModule(
     new ShopProductConfig({
-        route,
-        icon: new IconData(0xe59c, 'MaterialIcons', ''),
-        title,
-        searchType: SearchType.none,
-        subtitle: '',
-        tags: ['shop', tag],
-        navigationButton: 'backButton',
-        actions: [],
-        bannerEnabled: false,
-        bannerAdKinds: [],
-        interstitialAdKinds: [],
-        productId,
-      }),
+      route,
+      icon: new IconData(0xe59c, 'MaterialIcons', ''),
+      title,
+      searchType: SearchType.none,
+      subtitle: '',
+      tags: ['shop', tag],
+      navigationButton: 'backButton',
+      actions: [],
+      bannerEnabled: false,
+      bannerAdKinds: [],
+      interstitialAdKinds: [],
+      productId,
+    }),
   );
 }
 

@@ -10,6 +10,11 @@ const thirdTitle = 'Coastal Passage Charts';
 export default function threeTiles(base: AppConfig): AppConfig {
   const model = base.activities.find((module) => module instanceof PdfReaderModule);
   if (!model) throw new Error('The default content has no PDF activity');
-  const config = new PdfReaderConfig({ ...model.config.fields(), route: thirdRoute, title: thirdTitle, documents: model.config.documents });
+  const config = new PdfReaderConfig({
+    ...model.config.fields(),
+    route: thirdRoute,
+    title: thirdTitle,
+    documents: model.config.documents,
+  });
   return withTiledActivity(base, config, (tiles) => new PdfReaderModule(config, tiles));
 }

@@ -21,13 +21,26 @@ type Phase = { kind: 'loading' } | { kind: 'failed' } | { kind: 'decoding' | 'sh
 
 const loadingPhase: Phase = { kind: 'loading' };
 
-function imageStyle(fit: ImageFit, width: number | string | undefined, height: number | string | undefined): CSSProperties {
-  if (fit === 'fitHeight') return { display: 'block', height: height ?? '100%', width: 'auto', maxWidth: width, objectFit: 'cover' };
+function imageStyle(
+  fit: ImageFit,
+  width: number | string | undefined,
+  height: number | string | undefined,
+): CSSProperties {
+  if (fit === 'fitHeight')
+    return { display: 'block', height: height ?? '100%', width: 'auto', maxWidth: width, objectFit: 'cover' };
   return { display: 'block', width, height, objectFit: fit };
 }
 
 /** What `CachedNetworkImage` shows once its code is loaded. */
-export default function CachedImageView({ url, fit, width, height, loading, error, onLoaded }: CachedNetworkImageProps): ReactElement {
+export default function CachedImageView({
+  url,
+  fit,
+  width,
+  height,
+  loading,
+  error,
+  onLoaded,
+}: CachedNetworkImageProps): ReactElement {
   const imageCache = useContext(ImageCacheContext);
   const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: loadingPhase });
   const phase = state.url === url ? state.phase : loadingPhase;

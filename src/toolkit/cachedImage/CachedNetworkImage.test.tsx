@@ -24,7 +24,12 @@ function handCache() {
   return { loader, answer };
 }
 
-function show(loader: () => ImageCache, url: string, fit: ImageFit = 'contain', size: { width?: number; height?: number } = {}) {
+function show(
+  loader: () => ImageCache,
+  url: string,
+  fit: ImageFit = 'contain',
+  size: { width?: number; height?: number } = {},
+) {
   const view = (address: string) => (
     <ImageCacheContext.Provider value={loader}>
       <CachedNetworkImage url={address} fit={fit} {...size} loading={<p>loading</p>} error={<p>failed</p>} />
@@ -57,7 +62,10 @@ describe('CachedNetworkImage', () => {
   });
 
   it.each([
-    ['the cache fails (bad address, HTTP error)', (answer: ReturnType<typeof handCache>['answer']) => answer(chart, new Error('HTTP 404'))],
+    [
+      'the cache fails (bad address, HTTP error)',
+      (answer: ReturnType<typeof handCache>['answer']) => answer(chart, new Error('HTTP 404')),
+    ],
     [
       'the bytes are no image',
       async (answer: ReturnType<typeof handCache>['answer']) => {

@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { IndexDatabase } from './indexClient';
 import { indexDatabase } from './indexClient';
-import { ImageCacheManager, maxAgeMs, maxCachedObjects, useWriteDelayMs, type ImageCacheParts } from './ImageCacheManager';
+import {
+  ImageCacheManager,
+  maxAgeMs,
+  maxCachedObjects,
+  useWriteDelayMs,
+  type ImageCacheParts,
+} from './ImageCacheManager';
 import type { ImageSource } from './imageSource';
 import type { SqlValue } from './sql';
 import {
@@ -217,7 +223,9 @@ describe('ImageCacheManager', () => {
     expect(await shown(cache.getImage(chart))).toBe(chart);
     expect(network.requests).toEqual([chart]);
     expect(await bytes.kept.get(chart)?.text()).toBe(chart);
-    expect(log.mock.calls).toEqual([['Image cache index could not be read and was started anew: file is not a database']]);
+    expect(log.mock.calls).toEqual([
+      ['Image cache index could not be read and was started anew: file is not a database'],
+    ]);
   });
 
   it('indexes the address, its key, validity, length and entity tag', async () => {
@@ -226,8 +234,17 @@ describe('ImageCacheManager', () => {
     const { cache } = setUp({ openIndex: async () => database, fetch: network.fetch });
     await cache.getImage(chart);
     await cache.getImage(chart);
-    expect(await database.sql.run('SELECT address, cache_key, valid_until, last_use, length, etag FROM cached_objects')).toEqual([
-      { address: chart, cache_key: chart, valid_until: start + maxAgeMs, last_use: start, length: 5, etag: 'W/"chart-7"' },
+    expect(
+      await database.sql.run('SELECT address, cache_key, valid_until, last_use, length, etag FROM cached_objects'),
+    ).toEqual([
+      {
+        address: chart,
+        cache_key: chart,
+        valid_until: start + maxAgeMs,
+        last_use: start,
+        length: 5,
+        etag: 'W/"chart-7"',
+      },
     ]);
   });
 

@@ -141,7 +141,14 @@ export class ImageCacheManager implements ImageCache {
     }
     // The least recently used go first, so the uses gathered so far count.
     await this.writeUses();
-    const entry = { address, cacheKey: address, validUntil: fetchedAt + maxAgeMs, lastUse: fetchedAt, length: bytes.size, etag };
+    const entry = {
+      address,
+      cacheKey: address,
+      validUntil: fetchedAt + maxAgeMs,
+      lastUse: fetchedAt,
+      length: bytes.size,
+      etag,
+    };
     const evicted = (await this.withIndex((index) => index.put(entry))) ?? [];
     await Promise.all(evicted.map((key) => this.parts.bytes.delete(key).catch((error) => this.report('store', error))));
   }

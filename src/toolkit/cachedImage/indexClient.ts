@@ -63,7 +63,9 @@ let shared: Promise<IndexDatabase> | undefined;
 /** The one index database of the page, its worker started on first use. */
 export function indexDatabase(): Promise<IndexDatabase> {
   shared ??= Promise.resolve().then(() =>
-    connectIndex(new Worker(new URL('./indexWorker.ts', import.meta.url), { type: 'module', name: 'image-cache-index' })),
+    connectIndex(
+      new Worker(new URL('./indexWorker.ts', import.meta.url), { type: 'module', name: 'image-cache-index' }),
+    ),
   );
   return shared;
 }

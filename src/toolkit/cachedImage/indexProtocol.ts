@@ -2,8 +2,7 @@ import type { SqlRow, SqlValue } from './sql';
 
 /** The worker's first message: its database is open, or it could not be. */
 export type IndexStart =
-  | { kind: 'started'; persistent: boolean; note?: string; startedAnew?: string }
-  | { kind: 'failed'; message: string };
+  { kind: 'started'; persistent: boolean; note?: string; startedAnew?: string } | { kind: 'failed'; message: string };
 
 export interface IndexQuery {
   id: number;

@@ -43,7 +43,14 @@ function enlargeCentre(api: EmblaCarouselType): void {
 }
 
 /** A horizontal carousel showing one page at a time. */
-export function Carousel({ controller, height, endless, enlargeCenterPage, onPageChanged, pages }: CarouselProps): ReactElement {
+export function Carousel({
+  controller,
+  height,
+  endless,
+  enlargeCenterPage,
+  onPageChanged,
+  pages,
+}: CarouselProps): ReactElement {
   const [viewportRef, api] = useEmblaCarousel({ loop: endless, startIndex: 0, align: 'center', skipSnaps: false });
   const pageChanged = useRef(onPageChanged);
   useLayoutEffect(() => {

@@ -19,7 +19,15 @@ export function AlertDialog({ title, content, actions }: AlertDialogProps) {
       aria-modal="true"
       aria-labelledby={titleId}
       elevation={24}
-      style={{ margin: 40, minWidth: 0, maxWidth: 560, overflowWrap: 'anywhere', maxHeight: 'calc(100% - 80px)', display: 'flex', flexDirection: 'column' }}
+      style={{
+        margin: 40,
+        minWidth: 0,
+        maxWidth: 560,
+        overflowWrap: 'anywhere',
+        maxHeight: 'calc(100% - 80px)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent>{content}</DialogContent>

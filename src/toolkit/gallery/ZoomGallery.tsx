@@ -57,7 +57,10 @@ function ZoomPage({ index, props, onZoomed }: ZoomPageProps): ReactElement {
           onZoomed(now);
         }}
       >
-        <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%' }}
+          contentStyle={{ width: '100%', height: '100%' }}
+        >
           <div style={{ width: '100%', height: '100%' }} onClick={props.onTap}>
             {props.renderPage(index, onImageSize)}
           </div>

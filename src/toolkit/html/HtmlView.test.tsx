@@ -68,7 +68,10 @@ describe('HtmlView', () => {
 
   it('applies styles by tag name, numbers in pixels but for unitless properties', () => {
     const { getByText } = render(
-      <HtmlView html={'<b>bold</b>'} tagStyles={{ b: { color: 'red', fontSize: 14, fontWeight: 400, lineHeight: 1.5 } }} />,
+      <HtmlView
+        html={'<b>bold</b>'}
+        tagStyles={{ b: { color: 'red', fontSize: 14, fontWeight: 400, lineHeight: 1.5 } }}
+      />,
     );
     expect(getByText('bold').getAttribute('style')).toBe('color:red;font-size:14px;font-weight:400;line-height:1.5');
     expect(getByText('bold').style.fontSize).toBe('14px');
@@ -76,7 +79,10 @@ describe('HtmlView', () => {
 
   it("adds tag styles under an element's own inline style", () => {
     const { getByText } = render(
-      <HtmlView html={'<h1 style="color: blue; text-align: center">Title</h1>'} tagStyles={{ h1: { color: 'red', fontSize: 20 } }} />,
+      <HtmlView
+        html={'<h1 style="color: blue; text-align: center">Title</h1>'}
+        tagStyles={{ h1: { color: 'red', fontSize: 20 } }}
+      />,
     );
     const heading = getByText('Title');
     expect(heading.style.color).toBe('blue');
@@ -100,7 +106,11 @@ describe('HtmlView', () => {
     ['a frameset', '<frameset><frame src="https://example.org/"></frameset>', ''],
     ['a style element', '<p>text</p><style>body { display: none }</style>', '<p>text</p>'],
     ['a leading style element', '<style>* { color: red }</style><p>text</p>', '<p>text</p>'],
-    ['a form', '<form action="https://example.org/"><input name="q"><button>Send</button></form>', '<input name="user-content-q"><button>Send</button>'],
+    [
+      'a form',
+      '<form action="https://example.org/"><input name="q"><button>Send</button></form>',
+      '<input name="user-content-q"><button>Send</button>',
+    ],
     ['form attributes', '<button form="search" formaction="https://example.org/">Go</button>', '<button>Go</button>'],
   ])('renders %s harmlessly', (_case, html, shown) => {
     const { container } = render(<HtmlView html={html} />);
@@ -111,7 +121,9 @@ describe('HtmlView', () => {
     const onLinkTap = vi.fn();
     const { container } = render(
       <HtmlView
-        html={'<map name="m"><area shape="rect" coords="0,0,10,10" href="https://example.org/area"></map><img usemap="#m" src="x.png">'}
+        html={
+          '<map name="m"><area shape="rect" coords="0,0,10,10" href="https://example.org/area"></map><img usemap="#m" src="x.png">'
+        }
         onLinkTap={onLinkTap}
       />,
     );

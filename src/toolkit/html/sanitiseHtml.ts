@@ -31,7 +31,9 @@ function cssValue(property: string, value: unknown): string {
 
 function cssText(style: CSSProperties): string {
   return Object.entries(style)
-    .map(([property, value]) => `${property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${cssValue(property, value)}`)
+    .map(
+      ([property, value]) => `${property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${cssValue(property, value)}`,
+    )
     .join(';');
 }
 

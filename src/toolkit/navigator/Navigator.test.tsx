@@ -150,7 +150,9 @@ describe('Navigator', () => {
     });
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Inside' }).parentElement).toBe(document.activeElement));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Inside' }).parentElement).toBe(document.activeElement),
+    );
     fireEvent.keyDown(screen.getByRole('button', { name: 'Inside' }), { key: 'Escape' });
     await expect(closed).resolves.toBeUndefined();
     expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();

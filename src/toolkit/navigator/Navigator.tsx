@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { useBrowserBack } from './browserBack';
 import { NavigatorContext } from './context';
 import { RouteStack } from './RouteStack';
@@ -60,7 +68,11 @@ export function Navigator({
     stack.announceInitialRoute();
   }, [stack]);
   useBrowserBack(stack.handleSystemBack);
-  const entries = useSyncExternalStore(stack.subscribe, () => stack.routes, () => stack.routes);
+  const entries = useSyncExternalStore(
+    stack.subscribe,
+    () => stack.routes,
+    () => stack.routes,
+  );
   const topPage = lastPageIndex(entries);
   return (
     <NavigatorContext.Provider value={stack}>

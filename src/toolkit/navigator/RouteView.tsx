@@ -168,7 +168,13 @@ const RouteContent = memo(function RouteContent({ route }: { route: Route }): Re
 });
 
 /** One entry of the stack, drawn by its kind; routes under the top take no input. */
-export const RouteView = memo(function RouteView({ route, navigator, placement, onRouteError, FailedPage }: RouteViewProps) {
+export const RouteView = memo(function RouteView({
+  route,
+  navigator,
+  placement,
+  onRouteError,
+  FailedPage,
+}: RouteViewProps) {
   const inactive = placement !== 'top';
   const layer = useRef<HTMLDivElement>(null);
   useFocusReturn(layer, !inactive);

@@ -1,3 +1,3 @@
-export { Navigator,  } from './Navigator';
+export { Navigator } from './Navigator';
 export { useNavigator, useRoute, useBackInterceptor } from './context';
 export type * from './types';

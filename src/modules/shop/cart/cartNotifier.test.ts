@@ -9,7 +9,10 @@ const token = 'cart-token';
 let server: StorefrontTestServer;
 
 beforeAll(async () => {
-  server = await startStorefrontTestServer({ token, products: [productJson(shirt), productJson(mug)] as { id: string }[] });
+  server = await startStorefrontTestServer({
+    token,
+    products: [productJson(shirt), productJson(mug)] as { id: string }[],
+  });
 });
 afterAll(() => server.close());
 
@@ -26,7 +29,9 @@ function newCart(cacheEnabled = true) {
 
 const variant = (digit: number) => `gid://shopify/ProductVariant/${digit}`;
 const settle = (adds: Promise<void>[]) =>
-  Promise.allSettled(adds).then((results) => results.map((r) => (r.status === 'fulfilled' ? 'ok' : (r.reason as Error).message)));
+  Promise.allSettled(adds).then((results) =>
+    results.map((r) => (r.status === 'fulfilled' ? 'ok' : (r.reason as Error).message)),
+  );
 
 it.each<[string, number, number, string[], { quantity: number; maxQuantity: number }[]]>([
   ['none', 1, 1, ['The desired quantity 1 is not available. Max is 0'], []],
@@ -37,7 +42,9 @@ it.each<[string, number, number, string[], { quantity: number; maxQuantity: numb
   const results: string[] = [];
   for (let i = 0; i < adds; i += 1) results.push(...(await settle([cart.addToCart(shirt.id, variant(variantDigit))])));
   expect(results).toEqual(outcomes);
-  expect(cart.items).toEqual(lines.map((line) => ({ ...line, variantId: variant(variantDigit), price: variantDigit === 2 ? 12.5 : 25 })));
+  expect(cart.items).toEqual(
+    lines.map((line) => ({ ...line, variantId: variant(variantDigit), price: variantDigit === 2 ? 12.5 : 25 })),
+  );
   expect(stateButtonCheckoutText(cart.checkoutState)).toBe(
     lines.length > 0 ? 'StateButtonCheckout.success' : 'StateButtonCheckout.none',
   );
@@ -69,12 +76,15 @@ it('passes a storefront failure on and leaves the cart unchanged', async () => {
   expect(watcher).toHaveBeenCalledTimes(1);
 });
 
-it.each([true, false])('lets only one of two overlapping adds of the last item succeed (cache %s)', async (cacheEnabled) => {
-  const { cart } = newCart(cacheEnabled);
-  const outcomes = await settle([cart.addToCart(shirt.id, variant(2)), cart.addToCart(shirt.id, variant(2))]);
-  expect(outcomes).toEqual(['ok', 'The desired quantity 2 is not available. Max is 1']);
-  expect(cart.items).toEqual([{ quantity: 1, variantId: variant(2), price: 12.5, maxQuantity: 1 }]);
-});
+it.each([true, false])(
+  'lets only one of two overlapping adds of the last item succeed (cache %s)',
+  async (cacheEnabled) => {
+    const { cart } = newCart(cacheEnabled);
+    const outcomes = await settle([cart.addToCart(shirt.id, variant(2)), cart.addToCart(shirt.id, variant(2))]);
+    expect(outcomes).toEqual(['ok', 'The desired quantity 2 is not available. Max is 1']);
+    expect(cart.items).toEqual([{ quantity: 1, variantId: variant(2), price: 12.5, maxQuantity: 1 }]);
+  },
+);
 
 it('goes on after a failed add', async () => {
   const { cart } = newCart();
@@ -102,7 +112,9 @@ it('goes on with the next add once an unanswered request has timed out', async (
     const first = settle([cart.addToCart(shirt.id, variant(3))]);
     const second = settle([cart.addToCart(shirt.id, variant(3))]);
     await vi.advanceTimersByTimeAsync(requestTimeoutMs);
-    expect(await first).toEqual(['{"title":"Network error. Failed to load product. Is the device online?","message":null}']);
+    expect(await first).toEqual([
+      '{"title":"Network error. Failed to load product. Is the device online?","message":null}',
+    ]);
     expect(await second).toEqual(['ok']);
     expect(cart.items).toMatchObject([{ variantId: variant(3), quantity: 1 }]);
   } finally {

@@ -14,9 +14,12 @@ it.each<[string, ProductFixture, string, [boolean, boolean, string, boolean]]>([
   ['a matching variant without a quantity', mug, '', [true, false, 'gid://shopify/ProductVariant/11', false]],
 ])('resolves %s', (_case, fixture, joined, expected) => {
   const selection = new VariantSelection(joined, product(fixture));
-  expect([selection.isOptionsSelected(), selection.isInStock(), selection.variantId(), selection.canAddToCart()]).toEqual(
-    expected,
-  );
+  expect([
+    selection.isOptionsSelected(),
+    selection.isInStock(),
+    selection.variantId(),
+    selection.canAddToCart(),
+  ]).toEqual(expected);
 });
 
 it('takes the last matching variant', () => {

@@ -1,6 +1,3 @@
-export {  ReadError } from './json';
-;
-;
-;
-export { Product,  ProductOption } from './product';
-export { ProductVariant,   } from './variant';
+export { ReadError } from './json';
+export { Product, ProductOption } from './product';
+export { ProductVariant } from './variant';

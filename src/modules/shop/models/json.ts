@@ -35,7 +35,12 @@ function member(json: JsonObject, key: string): unknown {
   return Object.hasOwn(json, key) ? json[key] : undefined;
 }
 
-function single<T>(json: JsonObject, key: string, kind: string, accepts: (value: unknown) => value is T): T | undefined {
+function single<T>(
+  json: JsonObject,
+  key: string,
+  kind: string,
+  accepts: (value: unknown) => value is T,
+): T | undefined {
   const value = member(json, key);
   if (value === undefined || value === null) return undefined;
   if (!accepts(value)) throw new ReadError(`"${key}" must be ${kind}, not ${kindOf(value)}`);
@@ -78,9 +83,7 @@ export function readList<T>(json: JsonObject, key: string, read: (json: JsonObje
 export function readConnection<T>(json: JsonObject, key: string, read: (json: JsonObject) => T): readonly T[] {
   const connection = asObject(member(json, key), `"${key}"`);
   return Object.freeze(
-    listMember(connection, 'edges').map((edge) =>
-      readRecord(asObject(edge, `an edge of "${key}"`), 'node', read),
-    ),
+    listMember(connection, 'edges').map((edge) => readRecord(asObject(edge, `an edge of "${key}"`), 'node', read)),
   );
 }
 

@@ -5,9 +5,25 @@ import { ReadError } from './json';
 import { Product } from './product';
 
 const productFields = [
-  'availableForSale', 'collections', 'compareAtPriceRange', 'createdAt', 'description', 'descriptionHtml', 'handle',
-  'id', 'title', 'images', 'media', 'onlineStoreUrl', 'options', 'priceRange', 'productType', 'publishedAt',
-  'requiresSellingPlan', 'variants', 'vendor',
+  'availableForSale',
+  'collections',
+  'compareAtPriceRange',
+  'createdAt',
+  'description',
+  'descriptionHtml',
+  'handle',
+  'id',
+  'title',
+  'images',
+  'media',
+  'onlineStoreUrl',
+  'options',
+  'priceRange',
+  'productType',
+  'publishedAt',
+  'requiresSellingPlan',
+  'variants',
+  'vendor',
 ];
 
 /** Reads, and checks that the outcome is a whole product or a read error. */
@@ -52,7 +68,10 @@ function replaced(json: unknown, path: Path, value: unknown): unknown {
 
 describe('Product.fromJson on random input', () => {
   it('never fails with anything but a read error for any JSON value', () => {
-    fc.assert(fc.property(fc.jsonValue(), (json) => void readOutcome(json)), { numRuns: 500 });
+    fc.assert(
+      fc.property(fc.jsonValue(), (json) => void readOutcome(json)),
+      { numRuns: 500 },
+    );
   });
 
   it('gives a whole product or a read error when one member of a product is replaced', () => {

@@ -29,7 +29,10 @@ interface UnitPriceMeasurement {
 
 const UnitPriceMeasurement = {
   fromJson(json: JsonObject): UnitPriceMeasurement {
-    return Object.freeze({ quantityValue: readReal(json, 'quantityValue'), referenceValue: readWhole(json, 'referenceValue') });
+    return Object.freeze({
+      quantityValue: readReal(json, 'quantityValue'),
+      referenceValue: readWhole(json, 'referenceValue'),
+    });
   },
 };
 

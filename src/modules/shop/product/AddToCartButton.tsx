@@ -32,12 +32,22 @@ async function onAddToCartPressed(
 }
 
 /** Adds the variant the selection names; enabled only when it is in stock. */
-export function AddToCartButton({ product, showSnackBar }: { product: Product; showSnackBar: ShowSnackBar }): ReactElement {
+export function AddToCartButton({
+  product,
+  showSnackBar,
+}: {
+  product: Product;
+  showSnackBar: ShowSnackBar;
+}): ReactElement {
   const styles = useShopStyles();
   const store = useStore();
   const selection = new VariantSelection(useSelectionText(), product);
   const variantId = selection.variantId();
-  const label = !selection.isOptionsSelected() ? 'SELECT PRODUCT OPTION' : selection.isInStock() ? 'ADD TO CART' : 'NOT IN STOCK';
+  const label = !selection.isOptionsSelected()
+    ? 'SELECT PRODUCT OPTION'
+    : selection.isInStock()
+      ? 'ADD TO CART'
+      : 'NOT IN STOCK';
   return (
     <Box sx={{ px: '32px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ width: 500, maxWidth: '100%', height: 60 }}>

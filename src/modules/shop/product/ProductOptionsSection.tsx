@@ -62,12 +62,7 @@ function ProductOptionRow({ index, option }: { index: number; option: ProductOpt
           sx={{ display: 'grid', gridAutoFlow: 'column', gridAutoColumns: '1fr', width: 'max-content', px: '24px' }}
         >
           {option.values.map((value, valueIndex) => (
-            <OptionValueChip
-              key={valueIndex}
-              optionId={option.id ?? ''}
-              value={value ?? ''}
-              optionIndex={index}
-            />
+            <OptionValueChip key={valueIndex} optionId={option.id ?? ''} value={value ?? ''} optionIndex={index} />
           ))}
         </Box>
       </Box>
@@ -78,7 +73,9 @@ function ProductOptionRow({ index, option }: { index: number; option: ProductOpt
 
 /** The option choosers; none for a product whose only variant is its "Default Title". */
 export function ProductOptionsSection({ product }: { product: Product }): ReactElement {
-  const hasNoOptions = product.options.some((option) => option.name === 'Title' && option.values[0] === 'Default Title');
+  const hasNoOptions = product.options.some(
+    (option) => option.name === 'Title' && option.values[0] === 'Default Title',
+  );
   if (hasNoOptions) return <Box />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>

@@ -17,7 +17,11 @@ const token = 'page-token';
 let server: StorefrontTestServer;
 
 // Each test its own copy of the tote, so each reads its product afresh; no images, which this document cannot load.
-const totes = [7101, 7102, 7103].map((digits): ProductFixture => ({ ...canvasTote, id: productGid(digits), images: [] }));
+const totes = [7101, 7102, 7103].map((digits): ProductFixture => ({
+  ...canvasTote,
+  id: productGid(digits),
+  images: [],
+}));
 let testNumber = 0;
 const nextTote = () => totes[testNumber++]!;
 
@@ -42,7 +46,10 @@ function answeringWithId(id: string | null): typeof fetch {
     const answer = await fetch(input, init);
     const body = (await answer.json()) as { data?: { product?: { id: string | null } } };
     if (body.data?.product) body.data.product.id = id;
-    return new Response(JSON.stringify(body), { status: answer.status, headers: { 'content-type': 'application/json' } });
+    return new Response(JSON.stringify(body), {
+      status: answer.status,
+      headers: { 'content-type': 'application/json' },
+    });
   };
 }
 
@@ -92,7 +99,10 @@ describe('ProductPage', { timeout: 30_000 }, () => {
     pick(['Size', 'M'], ['Colour', 'Navy']);
     expect(stock().textContent).toBe('In Stock');
 
-    const card = await waitFor(() => within(top().getByRole('list', { name: 'Recommended products' })).getByRole('button'), patiently);
+    const card = await waitFor(
+      () => within(top().getByRole('list', { name: 'Recommended products' })).getByRole('button'),
+      patiently,
+    );
     fireEvent.click(card);
     await waitFor(() => expect(document.querySelectorAll('[data-route-id]')).toHaveLength(2));
     await waitFor(() => expect(stock().textContent).toBe('Select product option'), patiently);

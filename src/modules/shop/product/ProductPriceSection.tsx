@@ -11,7 +11,11 @@ export function ProductPriceSection({ product }: { product: Product }): ReactEle
   const styles = useShopStyles();
   const texts = productPriceTexts(product, useSelectionText());
   return (
-    <Box role="group" aria-label="Price" sx={{ px: '32px', display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-start' }}>
+    <Box
+      role="group"
+      aria-label="Price"
+      sx={{ px: '32px', display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-start' }}
+    >
       {texts !== undefined && (
         <PriceRow
           texts={texts}

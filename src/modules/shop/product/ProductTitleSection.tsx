@@ -3,7 +3,12 @@ import type { ReactElement } from 'react';
 import type { Product } from '../models';
 import { textCss, useShopStyles, withAlpha } from './shopStyles';
 
-const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
 /** The first collection's title over the product title. */
 export function ProductTitleSection({ product }: { product: Product }): ReactElement {

@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { CachedNetworkImage, type CachedNetworkImageProps } from '../../../toolkit/cachedImage/CachedNetworkImage';
 
-;
-
 export type ShopImageProps = CachedNetworkImageProps;
 
 /** Every network image of the shop, through the image cache, centred in a box of the given size. */

@@ -12,7 +12,11 @@ export function StockStatusLabel({ product }: { product: Product }): ReactElemen
   const selection = new VariantSelection(useSelectionText(), product);
   const selected = selection.isOptionsSelected();
   const inStock = selection.isInStock();
-  const [text, color] = !selected ? ['Select product option', red] : inStock ? ['In Stock', green] : ['Not In Stock', red];
+  const [text, color] = !selected
+    ? ['Select product option', red]
+    : inStock
+      ? ['In Stock', green]
+      : ['Not In Stock', red];
   return (
     <Box component="p" sx={{ m: 0, color }}>
       {text}

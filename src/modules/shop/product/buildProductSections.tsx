@@ -15,7 +15,11 @@ import { StockStatusLabel } from './StockStatusLabel';
 const gap = (height: number) => <Box sx={{ height, flex: 'none' }} />;
 
 /** The loaded product's sections, top to bottom. */
-export function buildProductSections(product: Product, config: ShopProductConfig, showSnackBar: ShowSnackBar): ReactElement {
+export function buildProductSections(
+  product: Product,
+  config: ShopProductConfig,
+  showSnackBar: ShowSnackBar,
+): ReactElement {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'left', width: '100%' }}>
       <ProductImagesSection product={product} />

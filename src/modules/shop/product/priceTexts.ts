@@ -39,5 +39,9 @@ export function productPriceTexts(product: Product, selectionText: string): Pric
 
 /** A product card's price: always the first variant's. */
 export function cardPriceTexts(variant: ProductVariant): PriceTexts {
-  return priceTexts(cardCurrencySymbolOf(variant.priceV2.currencyCode), variant.priceV2.amount, variant.compareAtPriceV2?.amount);
+  return priceTexts(
+    cardCurrencySymbolOf(variant.priceV2.currencyCode),
+    variant.priceV2.amount,
+    variant.compareAtPriceV2?.amount,
+  );
 }

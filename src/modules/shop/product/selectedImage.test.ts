@@ -3,12 +3,22 @@ import { productJson, type VariantFixture } from '../../../testing/shop/fixtures
 import { Product } from '../models';
 import { imagePositionOf, selectedImageUrlOf } from './selectedImage';
 
-const variant = (title: string, image: string | null): VariantFixture => ({ id: `v-${title}`, title, quantityAvailable: 1, image });
+const variant = (title: string, image: string | null): VariantFixture => ({
+  id: `v-${title}`,
+  title,
+  quantityAvailable: 1,
+  image,
+});
 const product = Product.fromJson(
   productJson({
     id: 'gid://shopify/Product/1',
     title: 'Tote',
-    variants: [variant('Default Title', 'd.png'), variant('M / Navy', 'navy.png'), variant('M / Sand', null), variant('M / Navy', 'navy-2.png')],
+    variants: [
+      variant('Default Title', 'd.png'),
+      variant('M / Navy', 'navy.png'),
+      variant('M / Sand', null),
+      variant('M / Navy', 'navy-2.png'),
+    ],
   }),
 );
 

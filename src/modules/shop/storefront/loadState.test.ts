@@ -29,11 +29,7 @@ it('is loading, then has the data; loading again while a refresh is pending, the
   settle[1]!.reject(error);
   await tick();
   expect(store.get(loadStateOf(source))).toEqual({ state: 'hasError', error });
-  expect(seen).toEqual([
-    { state: 'hasData', data: 'first' },
-    { state: 'loading' },
-    { state: 'hasError', error },
-  ]);
+  expect(seen).toEqual([{ state: 'hasData', data: 'first' }, { state: 'loading' }, { state: 'hasError', error }]);
 });
 
 it('has the data at once for a value that is no promise', () => {

@@ -2,7 +2,8 @@ import { atom, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 
 /** Where reading an async provider stands: still loading, failed, or with its data. */
-export type LoadState<T> = { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: Awaited<T> };
+export type LoadState<T> =
+  { state: 'loading' } | { state: 'hasError'; error: unknown } | { state: 'hasData'; data: Awaited<T> };
 
 const loading = { state: 'loading' } as const;
 // Ignores the last data, so a refresh shows as loading again.

@@ -53,17 +53,15 @@ export function family<T>(create: (key: string) => T): (key: string) => T {
   };
 }
 
-export const productByIdProvider = family(
-  (productId): RefreshableAsyncAtom<Product> =>
-    atomWithRefresh(async (get) => {
-      const [product] = await (await readClient(get)).readProductById([productId]);
-      return product;
-    }),
+export const productByIdProvider = family((productId): RefreshableAsyncAtom<Product> =>
+  atomWithRefresh(async (get) => {
+    const [product] = await (await readClient(get)).readProductById([productId]);
+    return product;
+  }),
 );
 
-export const productRecommendationsProvider = family(
-  (productId): RefreshableAsyncAtom<Product[]> =>
-    atomWithRefresh(async (get) => (await readClient(get)).readProductRecommendations(productId)),
+export const productRecommendationsProvider = family((productId): RefreshableAsyncAtom<Product[]> =>
+  atomWithRefresh(async (get) => (await readClient(get)).readProductRecommendations(productId)),
 );
 
 function reviewsSourceName(source: ReviewsSource): string {

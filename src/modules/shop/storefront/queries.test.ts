@@ -20,7 +20,12 @@ describe.each(documents)('%s', (name, document) => {
       kind: Kind.OPERATION_DEFINITION,
       operation: 'query',
       name: { value: name },
-      variableDefinitions: [{ variable: { name: { value: 'productId' } }, type: { kind: Kind.NON_NULL_TYPE, type: { name: { value: 'ID' } } } }],
+      variableDefinitions: [
+        {
+          variable: { name: { value: 'productId' } },
+          type: { kind: Kind.NON_NULL_TYPE, type: { name: { value: 'ID' } } },
+        },
+      ],
     });
   });
 
@@ -46,11 +51,28 @@ it('both queries ask for the same product field set', () => {
   };
   const a = productSelection(readProductByIdDocument);
   expect(a.selections.map((s) => (s.kind === Kind.FIELD ? s.name.value : s.kind))).toEqual([
-    '__typename', 'title', 'availableForSale', 'collections', 'compareAtPriceRange', 'createdAt', 'description',
-    'descriptionHtml', 'handle', 'id', 'images', 'media', 'onlineStoreUrl', 'options', 'priceRange', 'productType',
-    'publishedAt', 'requiresSellingPlan', 'variants', 'vendor',
+    '__typename',
+    'title',
+    'availableForSale',
+    'collections',
+    'compareAtPriceRange',
+    'createdAt',
+    'description',
+    'descriptionHtml',
+    'handle',
+    'id',
+    'images',
+    'media',
+    'onlineStoreUrl',
+    'options',
+    'priceRange',
+    'productType',
+    'publishedAt',
+    'requiresSellingPlan',
+    'variants',
+    'vendor',
   ]);
-  expect(JSON.stringify(productSelection(readProductRecommendationsDocument), (k, v) => (k === 'loc' ? undefined : v))).toBe(
-    JSON.stringify(a, (k, v) => (k === 'loc' ? undefined : v)),
-  );
+  expect(
+    JSON.stringify(productSelection(readProductRecommendationsDocument), (k, v) => (k === 'loc' ? undefined : v)),
+  ).toBe(JSON.stringify(a, (k, v) => (k === 'loc' ? undefined : v)));
 });

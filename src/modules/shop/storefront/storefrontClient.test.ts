@@ -17,7 +17,10 @@ const record = (title: string, message: string | null) => JSON.stringify({ title
 const loadFailed = 'There was an error while trying to load product';
 const networkFailed = record('Network error. Failed to load product. Is the device online?', null);
 const notFound = record('The product not found', 'Example: gid://shopify/Product/7480237326580');
-const wrongFormat = record(loadFailed, 'Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580');
+const wrongFormat = record(
+  loadFailed,
+  'Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580',
+);
 
 let server: StorefrontTestServer;
 
@@ -45,8 +48,15 @@ describe('readProductById', () => {
     ]);
     const sent = server.requests.slice(before);
     expect(sent).toHaveLength(1);
-    expect(sent[0].headers).toMatchObject({ 'x-shopify-storefront-access-token': token, 'content-type': 'application/json', accept: '*/*' });
-    expect(sent[0].body).toMatchObject({ variables: { productId: shirt.id }, query: expect.stringContaining('query ReadProductById') });
+    expect(sent[0].headers).toMatchObject({
+      'x-shopify-storefront-access-token': token,
+      'content-type': 'application/json',
+      accept: '*/*',
+    });
+    expect(sent[0].body).toMatchObject({
+      variables: { productId: shirt.id },
+      query: expect.stringContaining('query ReadProductById'),
+    });
   });
 
   it('fails with an index error and sends nothing for no id', async () => {
@@ -63,7 +73,10 @@ describe('readProductById', () => {
   });
 
   it('fails with the load record for a wrong token', async () => {
-    const client = new StorefrontClient({ ...settings(false), storefrontAccessToken: 'wrong' }, { endpoint: server.endpoint });
+    const client = new StorefrontClient(
+      { ...settings(false), storefrontAccessToken: 'wrong' },
+      { endpoint: server.endpoint },
+    );
     await expect(client.readProductById([shirt.id])).rejects.toThrow(record(loadFailed, null));
   });
 
@@ -104,11 +117,19 @@ describe('readProductById answers', () => {
   const invalidId = { message: 'Variable $productId of type ID! was provided invalid value' };
 
   it.each<[string, () => Promise<Response>, string]>([
-    ['a first GraphQL error of another kind', json(200, { errors: [{ message: 'Throttled' }, invalidId] }), record(loadFailed, null)],
+    [
+      'a first GraphQL error of another kind',
+      json(200, { errors: [{ message: 'Throttled' }, invalidId] }),
+      record(loadFailed, null),
+    ],
     ['the invalid-id GraphQL error', json(200, { errors: [invalidId] }), wrongFormat],
     ['a GraphQL error with a failed response', json(500, { errors: [invalidId] }), record(loadFailed, null)],
     ['an answer that is not JSON', async () => new Response('<html>', { status: 200 }), record(loadFailed, null)],
-    ['a failed host-name lookup', () => Promise.reject(new Error('Failed host lookup: No Address associated with hostname')), networkFailed],
+    [
+      'a failed host-name lookup',
+      () => Promise.reject(new Error('Failed host lookup: No Address associated with hostname')),
+      networkFailed,
+    ],
     ['null data', json(200, { data: null }), notFound],
     ['an answer with neither data nor errors', json(200, {}), notFound],
     ['a failed answer with neither data nor errors', json(500, {}), record(loadFailed, null)],
@@ -148,7 +169,9 @@ describe('readProductRecommendations', () => {
     const client = new StorefrontClient(settings(false), {
       fetch: async () => new Response('{}', { status: 200, headers: { 'Content-Type': 'application/json' } }),
     });
-    await expect(client.readProductRecommendations(shirt.id)).rejects.toThrow(/^Error: recommended products not received$/);
+    await expect(client.readProductRecommendations(shirt.id)).rejects.toThrow(
+      /^Error: recommended products not received$/,
+    );
   });
 
   it('fails with a plain exception carrying the client text', async () => {

@@ -20,7 +20,17 @@ export function ProductDescriptionSection({ descriptionHtml }: { descriptionHtml
     return { h1: full, h2: full, h3: translucent, h4: translucent, h5: translucent };
   }, [accent]);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', pl: '32px', pt: '16px', pr: '32px', pb: 0 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        pl: '32px',
+        pt: '16px',
+        pr: '32px',
+        pb: 0,
+      }}
+    >
       <HtmlView html={descriptionHtml} tagStyles={tagStyles} loadFailedView={LoadFailedPanel} />
     </Box>
   );

@@ -8,7 +8,13 @@ import { ShopImage } from '../ShopImage';
 const spinner = <CircularProgress />;
 
 /** All images of a product, full screen on black, starting at `startIndex`; a tap closes it. */
-export function ProductImageGallery({ imageUrls, startIndex }: { imageUrls: readonly string[]; startIndex: number }): ReactElement {
+export function ProductImageGallery({
+  imageUrls,
+  startIndex,
+}: {
+  imageUrls: readonly string[];
+  startIndex: number;
+}): ReactElement {
   const navigator = useNavigator();
   return (
     <div role="dialog" aria-label="Product images" style={{ width: '100vw', height: '100%', background: 'black' }}>

@@ -11,7 +11,13 @@ import { ProductImageCarousel } from './ProductImageCarousel';
 const spinner = <CircularProgress size={24} />;
 
 /** A strip of the images as 72-square thumbnails; a tap shows that image in the carousel. */
-function ThumbnailStrip({ imageUrls, controller }: { imageUrls: readonly string[]; controller: CarouselController }): ReactElement {
+function ThumbnailStrip({
+  imageUrls,
+  controller,
+}: {
+  imageUrls: readonly string[];
+  controller: CarouselController;
+}): ReactElement {
   return (
     <Box sx={{ height: 72, overflowX: 'auto', overflowY: 'hidden', display: 'flex', pl: '24px' }}>
       {imageUrls.map((url, index) => (
@@ -20,7 +26,17 @@ function ThumbnailStrip({ imageUrls, controller }: { imageUrls: readonly string[
           component="button"
           aria-label={`Image ${index + 1}`}
           onClick={() => controller.jumpToPage(index)}
-          sx={{ flex: 'none', width: 72, height: 72, mx: '8px', p: 0, border: 0, borderRadius: '5px', overflow: 'hidden', cursor: 'pointer' }}
+          sx={{
+            flex: 'none',
+            width: 72,
+            height: 72,
+            mx: '8px',
+            p: 0,
+            border: 0,
+            borderRadius: '5px',
+            overflow: 'hidden',
+            cursor: 'pointer',
+          }}
         >
           <ShopImage url={url} fit="cover" width={72} height={72} loading={spinner} error={spinner} />
         </Box>
@@ -39,7 +55,11 @@ export function ProductImagesSection({ product }: { product: Product }): ReactEl
   const imageUrls = product.images.map((image) => image.url ?? '');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <ProductImageCarousel carouselController={carouselController} imageUrls={imageUrls} selectedImageUrl={selectedImageUrl} />
+      <ProductImageCarousel
+        carouselController={carouselController}
+        imageUrls={imageUrls}
+        selectedImageUrl={selectedImageUrl}
+      />
       {imageUrls.length > 1 && (
         <>
           <Box sx={{ height: 16 }} />

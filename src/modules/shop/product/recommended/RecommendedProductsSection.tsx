@@ -29,7 +29,14 @@ function ProductCardTitle({ title, style }: { title: string; style: AppTextStyle
   return (
     <Box
       component="span"
-      sx={{ px: '16px', textAlign: 'left', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      sx={{
+        px: '16px',
+        textAlign: 'left',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
       style={textCss(style, cardText)}
     >
       {title}
@@ -57,7 +64,10 @@ function ProductCardBody({ product, onTap }: { product: Product; onTap: () => vo
   const first = product.variants[0];
   return (
     <Card sx={{ m: '10px', height: 'calc(100% - 20px)', overflow: 'hidden' }}>
-      <CardActionArea onClick={onTap} sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <CardActionArea
+        onClick={onTap}
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      >
         <Box sx={{ flex: 1, minHeight: 0 }}>
           <ShopImage
             url={product.images[0]?.url ?? ''}
@@ -91,7 +101,14 @@ function CardList({ products, config }: { products: readonly Product[]; config: 
     <Box
       role="list"
       aria-label="Recommended products"
-      sx={{ width: '100vw', height: 300, boxShadow: '0 10px 50px rgba(0, 0, 0, 0.15)', display: 'flex', overflowX: 'auto', pl: '24px' }}
+      sx={{
+        width: '100vw',
+        height: 300,
+        boxShadow: '0 10px 50px rgba(0, 0, 0, 0.15)',
+        display: 'flex',
+        overflowX: 'auto',
+        pl: '24px',
+      }}
     >
       {products.map((product, index) => (
         <Box role="listitem" key={index} sx={{ display: 'contents' }}>
@@ -104,7 +121,13 @@ function CardList({ products, config }: { products: readonly Product[]; config: 
 }
 
 /** "RECOMMENDED" over the shop's recommendations for the product. */
-export function RecommendedProductsSection({ product, config }: { product: Product; config: ShopProductConfig }): ReactElement {
+export function RecommendedProductsSection({
+  product,
+  config,
+}: {
+  product: Product;
+  config: ShopProductConfig;
+}): ReactElement {
   const { headerStyle } = useShopStyles();
   const recommendations = useAtomValue(loadStateOf(productRecommendationsProvider(product.id ?? '')));
   return (

@@ -5,7 +5,13 @@ import { StorefrontClient } from '../../storefront/storefrontClient';
 import { ProductReviewsNotifier } from './ProductReviewsNotifier';
 import { stateLoadingProductsReviewsText } from './StateLoadingProductsReviews';
 
-const two: ProductReviews = { count: 2, items: [{ author: 'Ana', text: 'Sturdy.' }, { author: 'Ben', text: 'Roomy.' }] };
+const two: ProductReviews = {
+  count: 2,
+  items: [
+    { author: 'Ana', text: 'Sturdy.' },
+    { author: 'Ben', text: 'Roomy.' },
+  ],
+};
 
 interface Answer {
   resolve: (reviews: ProductReviews) => void;
@@ -30,7 +36,9 @@ async function holderOf(reviewsSource: ReviewsSource) {
   const holder = new ProductReviewsNotifier(() => Promise.resolve(client), 'gid://shopify/Product/7001');
   const states: string[] = [];
   holder.subscribe(() => states.push(stateLoadingProductsReviewsText(holder.loadingState)));
-  await vi.waitFor(() => expect(reviewsSource === 'none' || vi.mocked(reviewsSource.loadReviews).mock.calls.length > 0).toBe(true));
+  await vi.waitFor(() =>
+    expect(reviewsSource === 'none' || vi.mocked(reviewsSource.loadReviews).mock.calls.length > 0).toBe(true),
+  );
   return { holder, states };
 }
 
@@ -73,7 +81,11 @@ describe('ProductReviewsNotifier', () => {
     expect([holder.loadingState, holder.page]).toEqual(['loading', 1]);
     answers[1]!.resolve({ count: 0, items: [] });
     await refreshed;
-    expect(states).toEqual(['StateLoadingProductsReviews.onGoing', 'StateLoadingProductsReviews.loading', 'StateLoadingProductsReviews.none']);
+    expect(states).toEqual([
+      'StateLoadingProductsReviews.onGoing',
+      'StateLoadingProductsReviews.loading',
+      'StateLoadingProductsReviews.none',
+    ]);
   });
 
   it('loads a later page as ongoing', async () => {
@@ -88,6 +100,10 @@ describe('ProductReviewsNotifier', () => {
     answers[1]!.resolve(two);
     await loaded;
     expect(source.loadReviews).toHaveBeenLastCalledWith('gid://shopify/Product/7001', 2);
-    expect(states).toEqual(['StateLoadingProductsReviews.onGoing', 'StateLoadingProductsReviews.onGoing', 'StateLoadingProductsReviews.onGoing']);
+    expect(states).toEqual([
+      'StateLoadingProductsReviews.onGoing',
+      'StateLoadingProductsReviews.onGoing',
+      'StateLoadingProductsReviews.onGoing',
+    ]);
   });
 });

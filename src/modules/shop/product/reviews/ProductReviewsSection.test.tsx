@@ -15,7 +15,13 @@ let productNumber = 0;
 
 function mountSection(reviewsSource: ReviewsSource) {
   installStorefrontClientProvider(
-    () => new StorefrontClient({ shopDomain: 'shop.invalid/', storefrontAccessToken: 't', cacheEnabled: true, reviewsSource }),
+    () =>
+      new StorefrontClient({
+        shopDomain: 'shop.invalid/',
+        storefrontAccessToken: 't',
+        cacheEnabled: true,
+        reviewsSource,
+      }),
   );
   // Each test its own product, so each gets a new reviews holder.
   const productId = `gid://shopify/Product/${++productNumber}`;
@@ -35,7 +41,13 @@ function sourceAnswering(...answers: (() => Promise<ProductReviews>)[]): Product
   return { name: 'Test reviews', loadReviews: vi.fn(() => next.shift()!()) };
 }
 
-const two: ProductReviews = { count: 2, items: [{ author: 'Ana', text: 'Sturdy.' }, { author: 'Ben', text: 'Roomy.' }] };
+const two: ProductReviews = {
+  count: 2,
+  items: [
+    { author: 'Ana', text: 'Sturdy.' },
+    { author: 'Ben', text: 'Roomy.' },
+  ],
+};
 
 describe('ProductReviewsSection', () => {
   it('takes no space and loads nothing while the reviews source is "Unknown"', async () => {
@@ -65,7 +77,11 @@ describe('ProductReviewsSection', () => {
 
   it.each<[string, () => Promise<ProductReviews>, string]>([
     ['no reviews', () => Promise.resolve({ count: 0, items: [] }), 'No product reviews'],
-    ['a failed load', () => Promise.reject(new Error('offline')), 'There was an error while trying to load product reviews'],
+    [
+      'a failed load',
+      () => Promise.reject(new Error('offline')),
+      'There was an error while trying to load product reviews',
+    ],
   ])('shows %s without a refresh button', async (_case, answer, text) => {
     mountSection(sourceAnswering(answer));
     expect(await screen.findByText(text)).toBeTruthy();
