@@ -6,7 +6,7 @@ import type { SnackBarRequest } from '../../../toolkit/SnackBarQueue';
 import { cartProvider } from '../cart/cartProvider';
 import { VariantSelection } from '../cart/variantSelection';
 import type { Product } from '../models';
-import { useSelectionText } from './selection';
+import { usePageProductId, useSelectionText } from './selection';
 import { textCss, useShopStyles, type ShopStyles } from './shopStyles';
 
 export type ShowSnackBar = (request: SnackBarRequest) => void;
@@ -22,12 +22,13 @@ function addedToCart(styles: ShopStyles): SnackBarRequest {
 /** The press: adds the chosen variant (else the first) and tells of it; a failing add is not caught here. */
 async function onAddToCartPressed(
   store: ReturnType<typeof useStore>,
+  productId: string,
   product: Product,
   variantId: string,
   show: () => void,
 ): Promise<void> {
   const cart = store.get(cartProvider);
-  await cart.addToCart(product.id ?? '', variantId !== '' ? variantId : (product.variants[0]?.id ?? ''));
+  await cart.addToCart(productId, variantId !== '' ? variantId : (product.variants[0]?.id ?? ''));
   if (store.get(cartProvider).checkoutState === 'success') show();
 }
 
@@ -41,6 +42,8 @@ export function AddToCartButton({
 }): ReactElement {
   const styles = useShopStyles();
   const store = useStore();
+  // The id the page read the product by: the answer may carry another form of it, or none.
+  const productId = usePageProductId();
   const selection = new VariantSelection(useSelectionText(), product);
   const variantId = selection.variantId();
   const label = !selection.isOptionsSelected()
@@ -54,7 +57,9 @@ export function AddToCartButton({
         <Button
           variant="contained"
           disabled={!selection.canAddToCart()}
-          onClick={() => void onAddToCartPressed(store, product, variantId, () => showSnackBar(addedToCart(styles)))}
+          onClick={() =>
+            void onAddToCartPressed(store, productId, product, variantId, () => showSnackBar(addedToCart(styles)))
+          }
           sx={{ width: '100%', height: '100%', fontSize: 20, bgcolor: styles.highlight }}
         >
           {label}

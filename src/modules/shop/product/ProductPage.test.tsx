@@ -80,16 +80,32 @@ function pick(...values: [option: string, value: string][]): void {
   for (const [option, value] of values) fireEvent.click(chip(option, value));
 }
 
+/** The variants that ADD TO CART adds, one entry a unit; the cart is kept for the whole run, and the totes share variant ids. */
+async function addedByAddToCart(): Promise<string[]> {
+  const cart = getDefaultStore().get(cartProvider);
+  const quantities = () => new Map(cart.items.map((item) => [item.variantId, item.quantity]));
+  const before = quantities();
+  fireEvent.click(addButton());
+  const added = () =>
+    [...quantities()].flatMap(([id, quantity]) => Array<string>(quantity - (before.get(id) ?? 0)).fill(id));
+  await waitFor(() => expect(added()).not.toEqual([]), patiently);
+  return added();
+}
+
 describe('ProductPage', { timeout: 30_000 }, () => {
   it.each<[string, string | null]>([
     ['another form of the id', 'Z2lkOi8vc2hvcGlmeS9Qcm9kdWN0LzcwMDE='],
     ['a null id', null],
-  ])('keeps the selection of a product whose answer carries %s', async (_case, answeredId) => {
-    mountProductPage(nextTote().id, answeringWithId(answeredId));
+  ])('keeps the selection of a product whose answer carries %s, and adds what it shows', async (_case, answeredId) => {
+    const tote = nextTote();
+    mountProductPage(tote.id, answeringWithId(answeredId));
     await loaded();
     pick(['Size', 'M'], ['Colour', 'Navy']);
     expect(stock().textContent).toBe('In Stock');
     expect(chip('Colour', 'Navy').getAttribute('aria-pressed')).toBe('true');
+
+    const mediumNavy = tote.variants.find((variant) => variant.title === 'M / Navy')!.id;
+    expect(await addedByAddToCart()).toEqual([mediumNavy]);
   });
 
   it('follows the new selection on the page below once the same product opened above it, and adds what it shows', async () => {
@@ -120,8 +136,6 @@ describe('ProductPage', { timeout: 30_000 }, () => {
     expect(stock().textContent).toBe('In Stock');
     expect(within(top().getByRole('group', { name: 'Price' })).getByText('€25.0')).toBeTruthy();
 
-    fireEvent.click(addButton());
-    const cart = getDefaultStore().get(cartProvider);
-    await waitFor(() => expect(cart.items.map((item) => item.variantId)).toEqual([tote.variants[0]!.id]), patiently);
+    expect(await addedByAddToCart()).toEqual([tote.variants[0]!.id]);
   });
 });
