@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
-import Box from '@mui/material/Box';
-import type { SxProps } from '@mui/material/styles';
 import { moduleLoader } from '../../platform/web/moduleLoader';
 import type { LoadFailedView } from '../lazyView';
+import './HtmlView.css';
 
 export interface HtmlViewProps {
   html: string;
@@ -27,15 +26,6 @@ export const prefetchHtmlSanitiser: () => Promise<void> = sanitiser.prefetch;
 function hasMarkup(html: string): boolean {
   return /[<&]/.test(html);
 }
-
-// Held to the width of its column: text breaks where it must, images scale down keeping their shape,
-// and a wide table or preformatted block scrolls sideways in its own box.
-const heldToColumn: SxProps = {
-  maxWidth: '100%',
-  overflowWrap: 'anywhere',
-  '& img, & video': { maxWidth: '100%', height: 'auto' },
-  '& table, & pre': { display: 'block', maxWidth: '100%', overflowX: 'auto' },
-};
 
 /** Renders a sanitised HTML fragment that stays inside its box. */
 export function HtmlView({ html, onLinkTap, tagStyles, style, loadFailedView: LoadFailed }: HtmlViewProps) {
@@ -69,9 +59,8 @@ export function HtmlView({ html, onLinkTap, tagStyles, style, loadFailedView: Lo
 
   if (failed && LoadFailed) return <LoadFailed retry={() => setFailed(false)} />;
   return (
-    <Box
+    <div
       className="html-view"
-      sx={heldToColumn}
       // Paint containment clips the fragment to the box and holds its fixed-position elements inside it.
       style={{ whiteSpace: 'pre-line', contain: 'paint', ...style }}
       onClick={onClick}
