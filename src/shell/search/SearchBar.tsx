@@ -106,16 +106,19 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
               pointerEvents: 'auto',
             }}
           >
-            <IconButton aria-label="Back" onClick={back} sx={{ p: 1, flex: 'none' }}>
-              <AppIcon icon={backArrow} size={24} color={roles.searchIcon} />
-            </IconButton>
+            {/* Built with the bar's first opening, not with its page. */}
             {fieldBuilt && (
-              <LazySearchField
-                text={text}
-                onTextChange={changeText}
-                onSubmit={submit}
-                inputRef={state.fieldFocus.attach}
-              />
+              <>
+                <IconButton aria-label="Back" onClick={back} style={{ padding: 8, flex: 'none' }}>
+                  <AppIcon icon={backArrow} size={24} color={roles.searchIcon} />
+                </IconButton>
+                <LazySearchField
+                  text={text}
+                  onTextChange={changeText}
+                  onSubmit={submit}
+                  inputRef={state.fieldFocus.attach}
+                />
+              </>
             )}
           </div>
         }
