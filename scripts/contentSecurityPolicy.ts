@@ -28,7 +28,8 @@ function connectedHosts(env: BuildEnv): string[] {
 /**
  * The page's content security policy. Styles allow inline ones: the UI toolkit's style engine writes its rules
  * into <style> elements at run time. Scripts come from the app's origin only, with WebAssembly for the image
- * cache's SQLite. Images may be data addresses: the PDF viewer draws some of its own that way. `frame-ancestors` has no effect in a page's own policy; the host sends it.
+ * cache's SQLite. Images may be data addresses: the PDF viewer draws some of its own that way. `frame-ancestors`
+ * has no effect in a page's own policy; the host sends it.
  */
 export function contentSecurityPolicy(env: BuildEnv): string {
   const directives: Record<string, readonly string[]> = {

@@ -15,7 +15,10 @@ export type NavigatorKey = RefObject<NavigatorState | null>;
 const licenseKey = 'licenseAgreementAccepted';
 const launchNoticeKey = 'launchNoticeShown';
 
-/** Consents whose write failed (storage full or denied): they hold for this run and are asked again at the next start. */
+/**
+ * Consents whose write failed (storage full or denied): they hold for this run and are asked again at the next
+ * start.
+ */
 const heldForRun = new Set<string>();
 
 /** A failed read counts as unset. */

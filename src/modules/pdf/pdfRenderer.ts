@@ -26,7 +26,10 @@ interface LoadedPdfjs {
 const importPdfjs = moduleLoader(() => import('pdfjs-dist'));
 const importWorkerUrl = moduleLoader(() => import('pdfjs-dist/build/pdf.worker.min.mjs?url'));
 
-/** pdf.js and its worker, fetched on first use so only PDF screens pay for them; after a failure, the next use fetches again. */
+/**
+ * pdf.js and its worker, fetched on first use so only PDF screens pay for them; after a failure, the next use
+ * fetches again.
+ */
 export const loadPdfjs = loadOnce(async (): Promise<LoadedPdfjs> => {
   const [lib, workerUrl] = await Promise.all([importPdfjs(), importWorkerUrl()]);
   lib.GlobalWorkerOptions.workerSrc = workerUrl.default;

@@ -2,7 +2,10 @@ import Paper from '@mui/material/Paper';
 import type { ReactElement, ReactNode } from 'react';
 import { menuOffsetY } from './menuPlacement';
 
-/** In the overflow menu's place, while its code is not there: a card where the menu opens; a tap beside it closes it. */
+/**
+ * In the overflow menu's place, while its code is not there: a card where the menu opens; a tap beside it closes
+ * it.
+ */
 export function MenuStandIn({
   anchor,
   onClose,

@@ -96,7 +96,10 @@ export class FakeBytesStore implements BytesStore {
   }
 }
 
-/** A network answering every address with `answer` (by default the bytes of the address, with an entity tag), counting requests. */
+/**
+ * A network answering every address with `answer` (by default the bytes of the address, with an entity tag),
+ * counting requests.
+ */
 export function fakeNetwork(
   answer: (address: string) => Promise<Response> = async (address) => imageResponse(address),
 ) {

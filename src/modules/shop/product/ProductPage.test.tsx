@@ -80,7 +80,10 @@ function pick(...values: [option: string, value: string][]): void {
   for (const [option, value] of values) fireEvent.click(chip(option, value));
 }
 
-/** The variants that ADD TO CART adds, one entry a unit; the cart is kept for the whole run, and the totes share variant ids. */
+/**
+ * The variants that ADD TO CART adds, one entry a unit; the cart is kept for the whole run, and the totes share
+ * variant ids.
+ */
 async function addedByAddToCart(): Promise<string[]> {
   const cart = getDefaultStore().get(cartProvider);
   const quantities = () => new Map(cart.items.map((item) => [item.variantId, item.quantity]));
