@@ -120,6 +120,70 @@ test('an index database that cannot be read is started anew, and images are cach
   expect(offline.filter((url) => url === chart)).toEqual([]);
 });
 
+/** The addresses whose bytes the image cache keeps in Cache Storage. */
+const storedBytes = (page: Page) =>
+  page.evaluate(async () => (await (await caches.open('cached-network-images')).keys()).map((request) => request.url));
+
+/** Collects the image cache's debug lines of `page`. */
+function imageCacheLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug' && message.text().startsWith('Image cache')) lines.push(message.text());
+  });
+  return lines;
+}
+
+test("a second tab, its index in memory while the first holds the stored one, leaves the first tab's images alone", async ({
+  context,
+  page,
+}) => {
+  await stubEventServer(page);
+  await serveImages(page);
+  await page.goto(variantUrl('cachedImages'));
+  await acceptConsent(page);
+  await expect.poll(() => settledIndexRows(page)).toEqual([{ address: chart, length: png.length }]);
+  expect(await storedBytes(page)).toEqual([chart]);
+
+  // The second tab cannot reach the image host, so it would not put back what it cleared.
+  const second = await context.newPage();
+  const secondLines = imageCacheLines(second);
+  await stubEventServer(second);
+  await cutImageNetwork(second);
+  await second.goto(variantUrl('cachedImages'));
+  await expect(rowIcon(second, 'Harbour chart')).toBeVisible();
+  await expect.poll(() => secondLines).toEqual([expect.stringMatching(/^Image cache index kept in memory: /)]);
+  expect(await indexRows(second)).toEqual([]);
+  expect(await storedBytes(second)).toEqual([chart]);
+  await second.close();
+
+  const offline = await cutImageNetwork(page);
+  await page.reload();
+  await expect(rowImage(page, 'Harbour chart')).toHaveAttribute('src', /^blob:/);
+  expect(await decoded(page, 'Harbour chart')).toBe(4);
+  expect(offline.filter((url) => url === chart)).toEqual([]);
+});
+
+test('an index row whose bytes are gone is fetched again; when that fails, the error view shows', async ({ page }) => {
+  await stubEventServer(page);
+  const requests = await serveImages(page);
+  await page.goto(variantUrl('cachedImages'));
+  await acceptConsent(page);
+  await expect.poll(() => settledIndexRows(page)).toEqual([{ address: chart, length: png.length }]);
+  await page.evaluate(() => caches.delete('cached-network-images'));
+
+  const offline = await cutImageNetwork(page);
+  await page.reload();
+  await expect(rowIcon(page, 'Harbour chart')).toBeVisible();
+  expect(offline).toContain(chart);
+  expect(await indexRows(page)).toEqual([{ address: chart, length: png.length }]);
+
+  await page.unroute(/^https:\/\/(plain-)?images\.invalid\//);
+  await page.reload();
+  await expect(rowImage(page, 'Harbour chart')).toHaveAttribute('src', /^blob:/);
+  await expect.poll(() => storedBytes(page)).toEqual([chart]);
+  expect(requests.filter((url) => url === chart)).toHaveLength(2);
+});
+
 test('a host without cross-origin reads still shows its image, uncached; a missing image shows the broken-image icon', async ({
   page,
 }) => {
