@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { acceptConsent, corsHeaders, stubEventServer, variantUrl } from './support';
+import { toteImages } from '../src/testing/shop/shopProducts';
+import { acceptConsent, corsHeaders, imageHost, routeShop, startShop, stubEventServer, variantUrl } from './support';
 
 // Image requests are made by the page itself, so every one of them reaches the routes below.
 test.use({ serviceWorkers: 'block' });
@@ -182,6 +183,42 @@ test('an index row whose bytes are gone is fetched again; when that fails, the e
   await expect(rowImage(page, 'Harbour chart')).toHaveAttribute('src', /^blob:/);
   await expect.poll(() => storedBytes(page)).toEqual([chart]);
   expect(requests.filter((url) => url === chart)).toHaveLength(2);
+});
+
+test("a product's images whose bytes are gone show the error icon when their host cannot be reached, never a spinner", async ({
+  page,
+}) => {
+  const shop = await startShop();
+  await stubEventServer(page);
+  await routeShop(page, () => shop);
+  const openTote = async () => {
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Search' }).pressSequentially('shop');
+    await page.getByRole('button', { name: 'Canvas Tote', exact: true }).click();
+  };
+  try {
+    await page.goto(variantUrl('shop'));
+    await acceptConsent(page);
+    await openTote();
+    await expect.poll(async () => (await storedBytes(page)).filter((url) => toteImages.includes(url))).toHaveLength(5);
+    await page.evaluate(() => caches.delete('cached-network-images'));
+
+    await page.route(`${imageHost}/**`, (route) => route.abort('internetdisconnected'));
+    await page.goto(variantUrl('shop'));
+    await openTote();
+    const carousel = page.locator('[aria-roledescription="carousel"]');
+    const thumbnail = page.getByRole('button', { name: 'Image 2', exact: true });
+    const gallery = page.getByRole('dialog', { name: 'Product images' });
+    for (const images of [carousel, thumbnail]) {
+      await expect(images.locator('.app-icon').first()).toBeVisible();
+      await expect(images.getByRole('progressbar')).toHaveCount(0);
+    }
+    await carousel.click({ position: { x: 206, y: 200 } });
+    await expect(gallery.locator('.app-icon').first()).toBeVisible();
+    await expect(gallery.getByRole('progressbar')).toHaveCount(0);
+  } finally {
+    await shop.close();
+  }
 });
 
 test('a host without cross-origin reads still shows its image, uncached; a missing image shows the broken-image icon', async ({
