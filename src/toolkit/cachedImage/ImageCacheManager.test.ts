@@ -154,6 +154,25 @@ describe('ImageCacheManager', () => {
     expect([...bytes.kept.keys()]).toEqual([chart]);
   });
 
+  it('takes an indexed image whose bytes are gone for a miss: fetched again, or failed to the view offline', async () => {
+    let online = true;
+    const network = fakeNetwork(async (address) => {
+      if (!online) throw new TypeError('Failed to fetch');
+      return imageResponse(address);
+    });
+    const { cache, bytes } = setUp({ fetch: network.fetch });
+    await cache.getImage(chart);
+    // Shown from the cache, so its write is done.
+    await cache.getImage(chart);
+    await bytes.delete(chart);
+    online = false;
+    expect(await cache.getImage(chart)).toEqual({ kind: 'plain', address: chart });
+    online = true;
+    expect(await shown(cache.getImage(chart))).toBe(chart);
+    expect(await shown(cache.getImage(chart))).toBe(chart);
+    expect(network.requests).toEqual([chart, chart, chart]);
+  });
+
   describe('when the index cannot start, shows every image from the network and says so once', () => {
     it.each([
       ['there is no worker', indexDatabase, 'Worker is not defined'],
