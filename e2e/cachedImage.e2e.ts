@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { acceptConsent, corsHeaders, stubEventServer, variantUrl } from './support';
+import { toteImages } from '../src/testing/shop/shopProducts';
+import { acceptConsent, corsHeaders, imageHost, routeShop, startShop, stubEventServer, variantUrl } from './support';
 
 // Image requests are made by the page itself, so every one of them reaches the routes below.
 test.use({ serviceWorkers: 'block' });
@@ -118,6 +119,106 @@ test('an index database that cannot be read is started anew, and images are cach
   await expect(rowImage(page, 'Harbour chart')).toHaveAttribute('src', /^blob:/);
   expect(await decoded(page, 'Harbour chart')).toBe(4);
   expect(offline.filter((url) => url === chart)).toEqual([]);
+});
+
+/** The addresses whose bytes the image cache keeps in Cache Storage. */
+const storedBytes = (page: Page) =>
+  page.evaluate(async () => (await (await caches.open('cached-network-images')).keys()).map((request) => request.url));
+
+/** Collects the image cache's debug lines of `page`. */
+function imageCacheLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug' && message.text().startsWith('Image cache')) lines.push(message.text());
+  });
+  return lines;
+}
+
+test("a second tab, its index in memory while the first holds the stored one, leaves the first tab's images alone", async ({
+  context,
+  page,
+}) => {
+  await stubEventServer(page);
+  await serveImages(page);
+  await page.goto(variantUrl('cachedImages'));
+  await acceptConsent(page);
+  await expect.poll(() => settledIndexRows(page)).toEqual([{ address: chart, length: png.length }]);
+  expect(await storedBytes(page)).toEqual([chart]);
+
+  // The second tab cannot reach the image host, so it would not put back what it cleared.
+  const second = await context.newPage();
+  const secondLines = imageCacheLines(second);
+  await stubEventServer(second);
+  await cutImageNetwork(second);
+  await second.goto(variantUrl('cachedImages'));
+  await expect(rowIcon(second, 'Harbour chart')).toBeVisible();
+  await expect.poll(() => secondLines).toEqual([expect.stringMatching(/^Image cache index kept in memory: /)]);
+  expect(await indexRows(second)).toEqual([]);
+  expect(await storedBytes(second)).toEqual([chart]);
+  await second.close();
+
+  const offline = await cutImageNetwork(page);
+  await page.reload();
+  await expect(rowImage(page, 'Harbour chart')).toHaveAttribute('src', /^blob:/);
+  expect(await decoded(page, 'Harbour chart')).toBe(4);
+  expect(offline.filter((url) => url === chart)).toEqual([]);
+});
+
+test('an index row whose bytes are gone is fetched again; when that fails, the error view shows', async ({ page }) => {
+  await stubEventServer(page);
+  const requests = await serveImages(page);
+  await page.goto(variantUrl('cachedImages'));
+  await acceptConsent(page);
+  await expect.poll(() => settledIndexRows(page)).toEqual([{ address: chart, length: png.length }]);
+  await page.evaluate(() => caches.delete('cached-network-images'));
+
+  const offline = await cutImageNetwork(page);
+  await page.reload();
+  await expect(rowIcon(page, 'Harbour chart')).toBeVisible();
+  expect(offline).toContain(chart);
+  expect(await indexRows(page)).toEqual([{ address: chart, length: png.length }]);
+
+  await page.unroute(/^https:\/\/(plain-)?images\.invalid\//);
+  await page.reload();
+  await expect(rowImage(page, 'Harbour chart')).toHaveAttribute('src', /^blob:/);
+  await expect.poll(() => storedBytes(page)).toEqual([chart]);
+  expect(requests.filter((url) => url === chart)).toHaveLength(2);
+});
+
+test("a product's images whose bytes are gone show the error icon when their host cannot be reached, never a spinner", async ({
+  page,
+}) => {
+  const shop = await startShop();
+  await stubEventServer(page);
+  await routeShop(page, () => shop);
+  const openTote = async () => {
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Search' }).pressSequentially('shop');
+    await page.getByRole('button', { name: 'Canvas Tote', exact: true }).click();
+  };
+  try {
+    await page.goto(variantUrl('shop'));
+    await acceptConsent(page);
+    await openTote();
+    await expect.poll(async () => (await storedBytes(page)).filter((url) => toteImages.includes(url))).toHaveLength(5);
+    await page.evaluate(() => caches.delete('cached-network-images'));
+
+    await page.route(`${imageHost}/**`, (route) => route.abort('internetdisconnected'));
+    await page.goto(variantUrl('shop'));
+    await openTote();
+    const carousel = page.locator('[aria-roledescription="carousel"]');
+    const thumbnail = page.getByRole('button', { name: 'Image 2', exact: true });
+    const gallery = page.getByRole('dialog', { name: 'Product images' });
+    for (const images of [carousel, thumbnail]) {
+      await expect(images.locator('.app-icon').first()).toBeVisible();
+      await expect(images.getByRole('progressbar')).toHaveCount(0);
+    }
+    await carousel.click({ position: { x: 206, y: 200 } });
+    await expect(gallery.locator('.app-icon').first()).toBeVisible();
+    await expect(gallery.getByRole('progressbar')).toHaveCount(0);
+  } finally {
+    await shop.close();
+  }
 });
 
 test('a host without cross-origin reads still shows its image, uncached; a missing image shows the broken-image icon', async ({

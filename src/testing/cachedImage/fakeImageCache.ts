@@ -1,5 +1,5 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { BytesStore } from '../../toolkit/cachedImage/BytesStore';
+import { MemoryBytesStore } from '../../toolkit/cachedImage/BytesStore';
 import { connectIndex, type IndexDatabase } from '../../toolkit/cachedImage/indexClient';
 import type { IndexPort, IndexScope } from '../../toolkit/cachedImage/indexProtocol';
 import { serveIndex } from '../../toolkit/cachedImage/indexService';
@@ -74,25 +74,12 @@ export function damaged(bytes: Uint8Array, from: number, length: number): Uint8A
 }
 
 /** Bytes kept in a map; writes can be made to fail as a full Cache Storage does. */
-export class FakeBytesStore implements BytesStore {
-  readonly kept = new Map<string, Blob>();
+export class FakeBytesStore extends MemoryBytesStore {
   refuseWrites = false;
-
-  async get(key: string): Promise<Blob | undefined> {
-    return this.kept.get(key);
-  }
 
   async put(key: string, bytes: Blob): Promise<void> {
     if (this.refuseWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    this.kept.set(key, bytes);
-  }
-
-  async delete(key: string): Promise<void> {
-    this.kept.delete(key);
-  }
-
-  async clear(): Promise<void> {
-    this.kept.clear();
+    await super.put(key, bytes);
   }
 }
 

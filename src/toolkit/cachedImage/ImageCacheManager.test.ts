@@ -154,6 +154,25 @@ describe('ImageCacheManager', () => {
     expect([...bytes.kept.keys()]).toEqual([chart]);
   });
 
+  it('takes an indexed image whose bytes are gone for a miss: fetched again, or failed to the view offline', async () => {
+    let online = true;
+    const network = fakeNetwork(async (address) => {
+      if (!online) throw new TypeError('Failed to fetch');
+      return imageResponse(address);
+    });
+    const { cache, bytes } = setUp({ fetch: network.fetch });
+    await cache.getImage(chart);
+    // Shown from the cache, so its write is done.
+    await cache.getImage(chart);
+    await bytes.delete(chart);
+    online = false;
+    expect(await cache.getImage(chart)).toEqual({ kind: 'plain', address: chart });
+    online = true;
+    expect(await shown(cache.getImage(chart))).toBe(chart);
+    expect(await shown(cache.getImage(chart))).toBe(chart);
+    expect(network.requests).toEqual([chart, chart, chart]);
+  });
+
   describe('when the index cannot start, shows every image from the network and says so once', () => {
     it.each([
       ['there is no worker', indexDatabase, 'Worker is not defined'],
@@ -212,6 +231,33 @@ describe('ImageCacheManager', () => {
     await cache.getImage(chart);
     expect(network.requests).toEqual([chart]);
     expect(log.mock.calls).toEqual([['Image cache index kept in memory: Missing required OPFS APIs.']]);
+  });
+
+  describe('with its index in memory, as when another page of the app holds the stored one', () => {
+    const inMemory = async (): Promise<IndexDatabase> => ({ ...(await channelIndex()), persistent: false });
+    const address = (n: number) => `https://images.invalid/${n}.png`;
+
+    it('never clears, rewrites or deletes the bytes that the other index keeps', async () => {
+      const { cache, network, bytes } = setUp({ openIndex: inMemory });
+      const theirs = Array.from({ length: maxCachedObjects + 1 }, (_, n) => address(n));
+      for (const key of theirs) await bytes.put(key, new Blob([`${key} of the other page`]));
+      for (const key of theirs) expect(await shown(cache.getImage(key))).toBe(key);
+      expect(network.requests).toEqual(theirs);
+      expect(await Promise.all(theirs.map(async (key) => bytes.kept.get(key)?.text()))).toEqual(
+        theirs.map((key) => `${key} of the other page`),
+      );
+    });
+
+    it('caches in the page, the least recently used going first', async () => {
+      const { cache, network, bytes } = setUp({ openIndex: inMemory });
+      for (let n = 0; n <= maxCachedObjects; n++) await cache.getImage(address(n));
+      network.requests.length = 0;
+      await cache.getImage(address(maxCachedObjects));
+      await cache.getImage(address(1));
+      await cache.getImage(address(0));
+      expect(network.requests).toEqual([address(0)]);
+      expect(bytes.kept.size).toBe(0);
+    });
   });
 
   it('says once that the index was started anew, drops the bytes it indexed and caches again', async () => {

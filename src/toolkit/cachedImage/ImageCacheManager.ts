@@ -1,4 +1,4 @@
-import type { BytesStore } from './BytesStore';
+import { MemoryBytesStore, type BytesStore } from './BytesStore';
 import { CacheIndex } from './CacheIndex';
 import type { IndexDatabase } from './indexClient';
 import type { ImageCache, ImageSource } from './imageSource';
@@ -11,6 +11,7 @@ export const useWriteDelayMs = 1000;
 
 export interface ImageCacheParts {
   fetch(address: string): Promise<Response>;
+  /** The store that the stored index keeps the bytes of; an index in memory keeps its own in the page. */
   bytes: BytesStore;
   openIndex(): Promise<IndexDatabase>;
   now(): number;
@@ -51,8 +52,11 @@ export class ImageCacheManager implements ImageCache {
   /** Last uses not written yet, by address. */
   private readonly uses = new Map<string, number>();
   private usesWrite?: ReturnType<typeof setTimeout>;
+  private bytes: BytesStore;
 
-  constructor(private readonly parts: ImageCacheParts) {}
+  constructor(private readonly parts: ImageCacheParts) {
+    this.bytes = parts.bytes;
+  }
 
   getImage(address: string): Promise<ImageSource> {
     let image = this.loading.get(address);
@@ -134,7 +138,7 @@ export class ImageCacheManager implements ImageCache {
   private async keep(address: string, bytes: Blob, etag: string | null, fetchedAt: number): Promise<void> {
     if (!(await this.openIndex())) return;
     try {
-      await this.parts.bytes.put(address, bytes);
+      await this.bytes.put(address, bytes);
     } catch (error) {
       this.report('store', error);
       return;
@@ -150,12 +154,12 @@ export class ImageCacheManager implements ImageCache {
       etag,
     };
     const evicted = (await this.withIndex((index) => index.put(entry))) ?? [];
-    await Promise.all(evicted.map((key) => this.parts.bytes.delete(key).catch((error) => this.report('store', error))));
+    await Promise.all(evicted.map((key) => this.bytes.delete(key).catch((error) => this.report('store', error))));
   }
 
   private async readStored(address: string): Promise<Blob | undefined> {
     try {
-      return await this.parts.bytes.get(address);
+      return await this.bytes.get(address);
     } catch (error) {
       this.report('store', error);
       return undefined;
@@ -170,13 +174,20 @@ export class ImageCacheManager implements ImageCache {
   private async startIndex(): Promise<CacheIndex | null> {
     try {
       const database = await this.parts.openIndex();
-      if (!database.persistent) this.parts.log(`Image cache index kept in memory: ${database.note ?? ''}`);
+      if (!database.persistent) {
+        // The stored index may be another page's, and the store holds the bytes it indexes: this page keeps its
+        // own, gone with the index.
+        this.bytes = new MemoryBytesStore();
+        this.parts.log(`Image cache index kept in memory: ${database.note ?? ''}`);
+      }
       if (database.startedAnew) {
         this.parts.log(`Image cache index could not be read and was started anew: ${database.startedAnew}`);
       }
       const index = new CacheIndex(database.sql, maxCachedObjects);
       // Bytes that a new index does not know of would never be shown nor counted.
-      if (await index.prepare()) await this.parts.bytes.clear().catch((error) => this.report('store', error));
+      if ((await index.prepare()) && database.persistent) {
+        await this.bytes.clear().catch((error) => this.report('store', error));
+      }
       return index;
     } catch (error) {
       this.report('index', error);

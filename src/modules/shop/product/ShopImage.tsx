@@ -1,8 +1,17 @@
 import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
+import { IconData } from '../../../core/activity';
+import { AppIcon } from '../../../core/icons';
 import { CachedNetworkImage, type CachedNetworkImageProps } from '../../../toolkit/cachedImage/CachedNetworkImage';
 
 export type ShopImageProps = CachedNetworkImageProps;
+
+const errorIcon = new IconData(0xe237, 'MaterialIcons', '');
+
+/** What a product image shows when it cannot be had: a spinner would promise an image that is not coming. */
+export function ShopImageError({ size }: { size: number }): ReactElement {
+  return <AppIcon icon={errorIcon} size={size} />;
+}
 
 /** Every network image of the shop, through the image cache, centred in a box of the given size. */
 export function ShopImage({ width, height, fit, ...image }: ShopImageProps): ReactElement {

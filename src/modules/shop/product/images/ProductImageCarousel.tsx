@@ -5,10 +5,11 @@ import { Carousel, type CarouselController } from '../../../../toolkit/carousel/
 import { useNavigator } from '../../../../toolkit/navigator';
 import { flyFrom, transitionNameOf } from '../../../../toolkit/viewTransition';
 import { imagePositionOf } from '../selectedImage';
-import { ShopImage } from '../ShopImage';
+import { ShopImage, ShopImageError } from '../ShopImage';
 import { ProductImageGallery } from './ProductImageGallery';
 
 const spinner = <CircularProgress />;
+const failed = <ShopImageError size={40} />;
 
 /** One carousel page: the image as tall as the carousel; a tap opens the gallery from it. */
 function CarouselImageItem({ url, onTap }: { url: string; onTap: (source: HTMLElement) => void }): ReactElement {
@@ -19,7 +20,7 @@ function CarouselImageItem({ url, onTap }: { url: string; onTap: (source: HTMLEl
       sx={{ px: '5px', height: '100%', cursor: 'pointer' }}
       onClick={(event) => onTap(event.currentTarget)}
     >
-      <ShopImage url={url} fit="fitHeight" loading={spinner} error={spinner} />
+      <ShopImage url={url} fit="fitHeight" loading={spinner} error={failed} />
     </Box>
   );
 }

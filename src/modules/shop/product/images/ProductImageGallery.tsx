@@ -3,9 +3,10 @@ import type { ReactElement } from 'react';
 import { ZoomGallery } from '../../../../toolkit/gallery/ZoomGallery';
 import { useNavigator } from '../../../../toolkit/navigator';
 import { transitionNameOf } from '../../../../toolkit/viewTransition';
-import { ShopImage } from '../ShopImage';
+import { ShopImage, ShopImageError } from '../ShopImage';
 
 const spinner = <CircularProgress />;
+const failed = <ShopImageError size={40} />;
 
 /** All images of a product, full screen on black, starting at `startIndex`; a tap closes it. */
 export function ProductImageGallery({
@@ -27,7 +28,7 @@ export function ProductImageGallery({
         onTap={() => navigator.pop()}
         renderPage={(index, onImageSize) => (
           <div style={{ width: '100%', height: '100%', viewTransitionName: transitionNameOf(imageUrls[index]!) }}>
-            <ShopImage url={imageUrls[index]!} fit="contain" loading={spinner} error={spinner} onLoaded={onImageSize} />
+            <ShopImage url={imageUrls[index]!} fit="contain" loading={spinner} error={failed} onLoaded={onImageSize} />
           </div>
         )}
       />

@@ -5,10 +5,11 @@ import { CarouselController } from '../../../../toolkit/carousel/Carousel';
 import type { Product } from '../../models';
 import { selectedImageUrlOf } from '../selectedImage';
 import { useSelectionText } from '../selection';
-import { ShopImage } from '../ShopImage';
+import { ShopImage, ShopImageError } from '../ShopImage';
 import { ProductImageCarousel } from './ProductImageCarousel';
 
 const spinner = <CircularProgress size={24} />;
+const failed = <ShopImageError size={24} />;
 
 /** A strip of the images as 72-square thumbnails; a tap shows that image in the carousel. */
 function ThumbnailStrip({
@@ -38,7 +39,7 @@ function ThumbnailStrip({
             cursor: 'pointer',
           }}
         >
-          <ShopImage url={url} fit="cover" width={72} height={72} loading={spinner} error={spinner} />
+          <ShopImage url={url} fit="cover" width={72} height={72} loading={spinner} error={failed} />
         </Box>
       ))}
       <Box sx={{ flex: 'none', width: '24px' }} />
