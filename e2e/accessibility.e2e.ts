@@ -285,7 +285,9 @@ test.describe('texts reach 4.5:1 on what is drawn under them', () => {
   }
 });
 
-test('at 320 px the rate dialog breaks its button labels only between words', async ({ page }) => {
+test('at 320 px the rate dialog breaks its button labels only between words, and a long word of its text anywhere', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 320, height: 568 });
   await rateAtOnce(page);
   const broken = await rateDialog(page)
@@ -314,6 +316,15 @@ test('at 320 px the rate dialog breaks its button labels only between words', as
     const box = (await button.boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
   }
+
+  // The same paragraph, kept by its handle once its text changes.
+  const text = (await rateDialog(page)
+    .getByText(/^If you enjoy this app/)
+    .elementHandle())!;
+  await text.evaluate((element) => (element.textContent = `Write to ${'harbourpilotnotes.'.repeat(4)}example`));
+  const widened = (await rateDialog(page).boundingBox())!;
+  expect(widened.x + widened.width).toBeLessThanOrEqual(320 - 40);
+  expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
 });
 
 test('a struck-through compare-at price is read out with its price', async ({ page }) => {
