@@ -7,6 +7,7 @@ import {
   openPastInterstitial,
   routeShop,
   startShop,
+  storefrontEndpoint,
   stubEventServer,
   variantUrl,
 } from './support';
@@ -71,9 +72,16 @@ async function pdfActivity(page: Page, variant: string, shown: (page: Page) => L
 }
 
 // Texts whose colour or opacity the product page's design fixes, below 4.5:1: the collection line (the accent
-// colour at alpha 90) and the red stock label. The struck-through compare-at prices (30 % opacity) are fixed too;
-// axe leaves them undecided.
-const fixedColours = ['color-contrast: Bags', 'color-contrast: Select product option'];
+// colour at alpha 90), the red stock label, the struck-through compare-at prices (the accent colour on the page and
+// the card text colour on a card, both at 30 % opacity) and the description's h3 to h5 (the accent colour at
+// alpha 140).
+const fixedColours = [
+  'color-contrast: Bags',
+  'color-contrast: Select product option',
+  'color-contrast: €30.0',
+  'color-contrast: €40.0',
+  'color-contrast: Care',
+];
 
 const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
@@ -150,6 +158,18 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
   },
   { name: 'a product page', open: productPage },
   {
+    name: 'a product page while the product loads',
+    open: async (page) => {
+      // The storefront never answers.
+      await page.route(storefrontEndpoint, () => undefined);
+      await dashboard(page, variantUrl('shop'));
+      await page.getByRole('button', { name: 'Search' }).click();
+      await page.getByRole('textbox', { name: 'Search' }).pressSequentially('shop');
+      await page.getByRole('button', { name: 'Canvas Tote', exact: true }).click();
+      await expect(topRoute(page).getByRole('progressbar')).toBeVisible();
+    },
+  },
+  {
     name: 'the error panel of a corrupt document',
     open: (page) => pdfActivity(page, 'corruptPdf', (shown) => shown.getByRole('region', { name: 'Error' })),
   },
@@ -172,22 +192,49 @@ test.beforeEach(async ({ page }) => {
   await stubEventServer(page);
 });
 
-test.describe('axe finds nothing but the fixed colours', () => {
+/** What axe finds on the page as it is, each as the rule and the text of the element. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found: string[] = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      // Read at once: a spinner may be gone a moment later.
+      const text = await page.evaluate(
+        (selector) => document.querySelector(selector)?.textContent?.trim() ?? '',
+        node.target.join(' '),
+      );
+      found.push(`${violation.id}: ${text || node.html}`);
+    }
+  }
+  return found;
+}
+
+/**
+ * Scrolls every scrolling box of the shown routes on by half its height; tells whether any moved. axe judges the
+ * contrast of what is on screen only.
+ */
+function scrollOn(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    let moved = false;
+    for (const element of document.querySelectorAll<HTMLElement>('[data-route-id]:not([inert]) *')) {
+      if (!/auto|scroll/.test(getComputedStyle(element).overflowY)) continue;
+      const before = element.scrollTop;
+      element.scrollTop = before + element.clientHeight / 2;
+      moved ||= element.scrollTop !== before;
+    }
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return moved;
+  });
+}
+
+test.describe('axe finds nothing but the fixed colours, screenful by screenful', () => {
   for (const screen of screens) {
     test(screen.name, async ({ page }) => {
       await screen.open(page);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const found: string[] = [];
-      for (const violation of violations) {
-        for (const node of violation.nodes) {
-          const text = await page
-            .locator(node.target.join(' '))
-            .first()
-            .evaluate((element) => element.textContent?.trim() ?? '');
-          found.push(`${violation.id}: ${text || node.html}`);
-        }
-      }
-      expect(found.filter((entry) => !fixedColours.includes(entry))).toEqual([]);
+      const found = new Set<string>();
+      do for (const entry of await axeFindings(page)) found.add(entry);
+      while (await scrollOn(page));
+      expect([...found].filter((entry) => !fixedColours.includes(entry))).toEqual([]);
     });
   }
 });
