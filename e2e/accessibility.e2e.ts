@@ -227,17 +227,23 @@ function scrollOn(page: Page): Promise<boolean> {
   });
 }
 
-test.describe('axe finds nothing but the fixed colours, screenful by screenful', () => {
-  for (const screen of screens) {
-    test(screen.name, async ({ page }) => {
-      await screen.open(page);
-      const found = new Set<string>();
-      do for (const entry of await axeFindings(page)) found.add(entry);
-      while (await scrollOn(page));
-      expect([...found].filter((entry) => !fixedColours.includes(entry))).toEqual([]);
-    });
-  }
-});
+for (const viewport of [
+  { width: 412, height: 800 },
+  { width: 800, height: 412 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height} axe finds nothing but the fixed colours, screenful by screenful`, () => {
+    test.use({ viewport });
+    for (const screen of screens) {
+      test(screen.name, async ({ page }) => {
+        await screen.open(page);
+        const found = new Set<string>();
+        do for (const entry of await axeFindings(page)) found.add(entry);
+        while (await scrollOn(page));
+        expect([...found].filter((entry) => !fixedColours.includes(entry))).toEqual([]);
+      });
+    }
+  });
+}
 
 /** The colour drawn at a point of the page, read back from a screenshot. */
 async function pixelAt(page: Page, x: number, y: number): Promise<string> {
