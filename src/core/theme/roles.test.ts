@@ -32,6 +32,7 @@ describe('theme roles', () => {
     expect(shop).toMatchObject({
       accent: cssColor(scheme.secondary),
       price: cssColor(scheme.primary),
+      cardPrice: cssColor(theme.card.shape.borderColor),
       snackText: cssColor(scheme.onPrimary),
       highlight: cssColor(scheme.primaryVariant),
       chip: cssColor(scheme.surface),

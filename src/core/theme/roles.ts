@@ -5,8 +5,13 @@ import { fixedColors } from './shipped';
 export interface ShopRoles {
   /** Collection line, compare-at prices, chip shadow, description headings: the scheme's secondary colour. */
   accent: string;
-  /** Prices and the snack bar's background: the scheme's primary colour. */
+  /** The product page's prices and the snack bar's background: the scheme's primary colour. */
   price: string;
+  /**
+   * Prices on the recommended products' cards: the cards' outline colour, which reads on the card colour where
+   * the primary colour does not.
+   */
+  cardPrice: string;
   /** The snack bar's text, drawn on the price colour: the scheme's on-primary colour. */
   snackText: string;
   /** The selected chip's outline and the add-to-cart button: the scheme's primary variant. */
@@ -70,6 +75,7 @@ function shopRoles(theme: AppTheme): ShopRoles {
   return {
     accent: cssColor(scheme.secondary),
     price: cssColor(scheme.primary),
+    cardPrice: cssColor(theme.card.shape.borderColor),
     snackText: cssColor(scheme.onPrimary),
     highlight: cssColor(scheme.primaryVariant),
     chip: cssColor(scheme.surface),

@@ -54,7 +54,7 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
     >
       <div style={{ position: 'absolute', top: look.contentOffset, left: 0, right: 0, height: look.currentExtent }}>
         <AppBar
-          component="div"
+          component="header"
           position="static"
           elevation={Math.round(look.elevation)}
           style={{ height: '100%', overflow: 'hidden', color: foreground }}

@@ -15,7 +15,7 @@ const layer: CSSProperties = { gridArea: '1 / 1', minWidth: 0, transition: `opac
  * Fades between two children stacked in one place, the incoming one over the outgoing one. The second is
  * built on its first showing; from then on both stay mounted so each keeps its state. The hidden one takes no
  * focus, and once the fade is over it takes no room, so the stack is as tall as the child shown, and at least as
- * tall as the room it is given.
+ * tall as the room it is given. It is the page's main landmark.
  */
 export function DashboardCrossFade({ showSecond, first, second }: DashboardCrossFadeProps) {
   const [fade, setFade] = useState({ showSecond, settled: true });
@@ -37,13 +37,13 @@ export function DashboardCrossFade({ showSecond, first, second }: DashboardCross
           ...(fade.settled ? { height: 0, overflow: 'hidden', visibility: 'hidden' } : {}),
         };
   return (
-    <div style={{ flex: '1 0 auto', display: 'grid', gridTemplate: 'minmax(0, auto) / minmax(0, 1fr)' }}>
+    <main style={{ flex: '1 0 auto', display: 'grid', gridTemplate: 'minmax(0, auto) / minmax(0, 1fr)' }}>
       <div key="first" style={style(!showSecond)} inert={showSecond} aria-hidden={showSecond || undefined}>
         {first}
       </div>
       <div key="second" style={style(showSecond)} inert={!showSecond} aria-hidden={!showSecond || undefined}>
         {secondBuilt && second}
       </div>
-    </div>
+    </main>
   );
 }

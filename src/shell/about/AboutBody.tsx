@@ -25,7 +25,7 @@ export function AboutBody({ config }: { config: AboutConfig }) {
         {appConfig.title}
       </Typography>
       <Gap height={4} />
-      <Typography variant="subtitle1" style={line}>
+      <Typography variant="subtitle1" component="p" style={line}>
         {config.developerName}
       </Typography>
       <Space flex={1} />

@@ -12,7 +12,8 @@ function BannerBox({ banner, cubit }: { banner: ReactElement; cubit: BannerAdCub
   useBlocState(cubit);
   const { bannerLine } = useThemeRoles();
   return (
-    <div style={{ borderTop: `0.5px solid ${bannerLine}`, paddingTop: 16, paddingBottom: 8 }}>
+    // A landmark of its own, beside the page's main one.
+    <aside style={{ borderTop: `0.5px solid ${bannerLine}`, paddingTop: 16, paddingBottom: 8 }}>
       {/* At the page's bottom: the status bar's inset is the app bar's to take, not the slot's. */}
       <div
         style={{
@@ -23,7 +24,7 @@ function BannerBox({ banner, cubit }: { banner: ReactElement; cubit: BannerAdCub
       >
         {banner}
       </div>
-    </div>
+    </aside>
   );
 }
 

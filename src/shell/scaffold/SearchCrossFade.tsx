@@ -30,19 +30,19 @@ function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode })
   );
 }
 
-/** The page content, or the search results while a search is active or has failed. */
+/** The page's main landmark: its content, or the search results while a search is active or has failed. */
 export function SearchCrossFade({ body }: { body: ReactNode }): ReactElement {
   const state = useBlocState(useSearchCubit());
   const showResults = showsResults(state);
   const resultsBuilt = useShownOnce(showResults);
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <main style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <FadeLayer key="body" shown={!showResults}>
         {body}
       </FadeLayer>
       <FadeLayer key="results" shown={showResults}>
         {resultsBuilt && <LazySearchResultsView />}
       </FadeLayer>
-    </div>
+    </main>
   );
 }

@@ -62,7 +62,7 @@ export function PaneStatus({ content }: { content: Exclude<PaneContent, 'results
   }
   return (
     <div style={centred} onClick={dismissSearchFocus}>
-      <Typography variant="subtitle2" align="center">
+      <Typography variant="subtitle2" component="p" align="center">
         {content === 'failed' ? 'Error retrieving search data' : 'No matches found'}
       </Typography>
     </div>

@@ -1,5 +1,5 @@
 import { DialogActions, DialogContent, DialogTitle, Paper } from '@mui/material';
-import { useId, type ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 
 export interface AlertDialogProps {
   title: ReactNode;
@@ -7,10 +7,11 @@ export interface AlertDialogProps {
   actions: ReactNode;
 }
 
-/**
- * The card of a modal dialog; the navigator's dialog route draws the barrier around it. Long words such as
- * addresses break anywhere, so the card keeps its insets on the narrowest phones instead of growing past them.
- */
+// Long words such as addresses break anywhere in the texts, so the card keeps its insets on the narrowest phones
+// instead of growing past them; button labels break only between words.
+const breakAnywhere: CSSProperties = { overflowWrap: 'anywhere' };
+
+/** The card of a modal dialog; the navigator's dialog route draws the barrier around it. */
 export function AlertDialog({ title, content, actions }: AlertDialogProps) {
   const titleId = useId();
   return (
@@ -23,14 +24,15 @@ export function AlertDialog({ title, content, actions }: AlertDialogProps) {
         margin: 40,
         minWidth: 0,
         maxWidth: 560,
-        overflowWrap: 'anywhere',
         maxHeight: 'calc(100% - 80px)',
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <DialogTitle id={titleId}>{title}</DialogTitle>
-      <DialogContent>{content}</DialogContent>
+      <DialogTitle id={titleId} style={breakAnywhere}>
+        {title}
+      </DialogTitle>
+      <DialogContent style={breakAnywhere}>{content}</DialogContent>
       <DialogActions>{actions}</DialogActions>
     </Paper>
   );

@@ -90,6 +90,24 @@ describe('HtmlView', () => {
     expect(heading.style.textAlign).toBe('center');
   });
 
+  it.each([
+    ['a gap under the top', '<h1>A</h1><h3>B</h3><h6>C</h6><h2>D</h2><h4>E</h4>', [2, 3, 4, 3, 4]],
+    ['deeper tags first', '<h4>A</h4><h5>B</h5><h2>C</h2><h3>D</h3>', [2, 3, 2, 3]],
+    ['an own level, replaced', '<h2 aria-level="7">A</h2><h2>B</h2>', [2, 2]],
+    ['six steps down, held at 6', '<h1>1</h1><h2>2</h2><h3>3</h3><h4>4</h4><h5>5</h5><h6>6</h6>', [2, 3, 4, 5, 6, 6]],
+  ])('gives headings levels in order under the given one: %s', (_, html, levels) => {
+    const tagStyles = { h3: { fontSize: 20 } };
+    const { container } = render(<HtmlView html={html} tagStyles={tagStyles} headingLevel={2} />);
+    const headings = [...container.querySelectorAll<HTMLElement>('h1, h2, h3, h4, h5, h6')];
+    expect(headings.map((heading) => Number(heading.getAttribute('aria-level')))).toEqual(levels);
+    // The tags, and so their looks, stay.
+    expect(headings.map((heading) => heading.tagName)).toEqual(
+      [...html.matchAll(/<(h\d)/g)].map(([, tag]) => tag!.toUpperCase()),
+    );
+    for (const heading of headings.filter((element) => element.tagName === 'H3'))
+      expect(heading.style.fontSize).toBe('20px');
+  });
+
   it('drops line breaks between tags and keeps those in the text', () => {
     const { container } = render(<HtmlView html={'<p>one</p>\n<ul>\n  <li>two</li>\n</ul>\n<p>three\nfour</p>'} />);
     const view = container.firstElementChild as HTMLElement;

@@ -9,6 +9,8 @@ export interface HtmlViewProps {
   onLinkTap?: (href: string) => void;
   /** Styles by tag name, under the element's own inline style. */
   tagStyles?: Record<string, CSSProperties>;
+  /** The level the fragment's outermost headings take in the page; those under them follow without a gap. */
+  headingLevel?: number;
   style?: CSSProperties;
   /** Shown in place of markup whose sanitiser could not be fetched; `retry` fetches it again. */
   loadFailedView?: LoadFailedView<object>;
@@ -28,7 +30,14 @@ function hasMarkup(html: string): boolean {
 }
 
 /** Renders a sanitised HTML fragment that stays inside its box. */
-export function HtmlView({ html, onLinkTap, tagStyles, style, loadFailedView: LoadFailed }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  onLinkTap,
+  tagStyles,
+  headingLevel,
+  style,
+  loadFailedView: LoadFailed,
+}: HtmlViewProps) {
   const markup = hasMarkup(html);
   const [failed, setFailed] = useState(false);
   const [, setSanitiserLoaded] = useState(false);
@@ -45,8 +54,8 @@ export function HtmlView({ html, onLinkTap, tagStyles, style, loadFailedView: Lo
   }, [markup, failed]);
   const loaded = sanitiser.loaded;
   const sanitised = useMemo(
-    () => (markup && loaded ? loaded.sanitisedHtml(html, tagStyles) : undefined),
-    [markup, loaded, html, tagStyles],
+    () => (markup && loaded ? loaded.sanitisedHtml(html, tagStyles, headingLevel) : undefined),
+    [markup, loaded, html, tagStyles, headingLevel],
   );
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {

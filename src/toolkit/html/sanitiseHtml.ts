@@ -48,12 +48,32 @@ function collapseBreaksBetweenTags(root: Element): void {
   for (const text of between) text.data = ' ';
 }
 
-export function sanitisedHtml(html: string, tagStyles: Record<string, CSSProperties> | undefined): string {
+/**
+ * Gives the headings levels from `top` on that skip none, each one below the last heading of a lower tag, so the
+ * fragment fits the outline of the page around it. Their tags, and with them their looks, stay.
+ */
+function levelHeadings(root: Element, top: number): void {
+  const open: { tag: number; level: number }[] = [];
+  root.querySelectorAll('h1, h2, h3, h4, h5, h6').forEach((heading) => {
+    const tag = Number(heading.tagName.slice(1));
+    while (open.length > 0 && open[open.length - 1]!.tag >= tag) open.pop();
+    const level = Math.min(6, open.length > 0 ? open[open.length - 1]!.level + 1 : top);
+    open.push({ tag, level });
+    heading.setAttribute('aria-level', String(level));
+  });
+}
+
+export function sanitisedHtml(
+  html: string,
+  tagStyles: Record<string, CSSProperties> | undefined,
+  headingLevel: number | undefined,
+): string {
   // The sanitiser answers null for a fragment it cannot hold, such as one that starts with a frameset.
   const fragment = DOMPurify.sanitize(html, sanitiseOptions) as DocumentFragment | null;
   const holder = document.createElement('div');
   if (fragment !== null) holder.appendChild(fragment);
   collapseBreaksBetweenTags(holder);
+  if (headingLevel !== undefined) levelHeadings(holder, headingLevel);
   for (const [tag, tagStyle] of Object.entries(tagStyles ?? {})) {
     holder.querySelectorAll(tag).forEach((element) => {
       const own = element.getAttribute('style');

@@ -12,6 +12,16 @@ export interface PriceRowProps {
 
 const roboto: CSSProperties = { fontFamily: 'Roboto' };
 
+// Read out but not drawn: a struck-through text has no name of its own that screen readers announce.
+const unseen: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
+
 /** The compare-at price struck through and then the price, each on one line. */
 export function PriceRow({ texts, priceCss, compareAtCss }: PriceRowProps): ReactElement {
   return (
@@ -19,7 +29,8 @@ export function PriceRow({ texts, priceCss, compareAtCss }: PriceRowProps): Reac
       {texts.compareAt !== undefined && (
         <>
           <ScaleDown>
-            <Box component="s" aria-label={`was ${texts.compareAt}`} style={{ ...compareAtCss, ...roboto }}>
+            <span style={unseen}>was </span>
+            <Box component="s" style={{ ...compareAtCss, ...roboto }}>
               {texts.compareAt}
             </Box>
           </ScaleDown>

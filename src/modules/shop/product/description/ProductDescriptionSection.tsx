@@ -31,7 +31,8 @@ export function ProductDescriptionSection({ descriptionHtml }: { descriptionHtml
         pb: 0,
       }}
     >
-      <HtmlView html={descriptionHtml} tagStyles={tagStyles} loadFailedView={LoadFailedPanel} />
+      {/* Under the product title, the page's top heading. */}
+      <HtmlView html={descriptionHtml} tagStyles={tagStyles} headingLevel={2} loadFailedView={LoadFailedPanel} />
     </Box>
   );
 }

@@ -45,13 +45,13 @@ function ProductCardTitle({ title, style }: { title: string; style: AppTextStyle
 }
 
 function ProductCardPrice({ variant, style }: { variant: ProductVariant; style: AppTextStyle }): ReactElement {
-  const { price, cardText } = useShopStyles();
+  const { cardPrice, cardText } = useShopStyles();
   const weight = { fontWeight: heavier(style) };
   return (
     <Box sx={{ px: '16px', display: 'flex' }}>
       <PriceRow
         texts={cardPriceTexts(variant)}
-        priceCss={{ ...textCss(style, price), ...weight }}
+        priceCss={{ ...textCss(style, cardPrice), ...weight }}
         compareAtCss={{ ...textCss(style, cardText, 0.3), ...weight }}
       />
     </Box>
