@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { appTitle } from './src/app/config/appNames.ts';
-import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { contentSecurityPolicy, escapeHtml, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 
 // Files the end-to-end tests load from the test build; the production build never carries them.
 const testFixtures = 'e2e/fixtures/public';
@@ -24,17 +24,11 @@ function testFixtureFiles(): Plugin {
 }
 const testBuild = process.env.VITE_CONTENT === 'e2e';
 
-const htmlEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-
 /** The page's title is the configuration's title. */
 function appTitleInHtml(): Plugin {
   return {
     name: 'app-title-in-html',
-    transformIndexHtml: (html) =>
-      html.replace(
-        '%APP_TITLE%',
-        appTitle.replace(/[&<>"]/g, (c) => htmlEscapes[c]!),
-      ),
+    transformIndexHtml: (html) => html.replace('%APP_TITLE%', escapeHtml(appTitle)),
   };
 }
 
@@ -50,9 +44,7 @@ function contentSecurityPolicyInHtml(): Plugin {
     configResolved: (config) => {
       policy = contentSecurityPolicy(config.env);
     },
-    transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
-    ],
+    transformIndexHtml: (html) => withPolicyMeta(html, policy),
   };
 }
 

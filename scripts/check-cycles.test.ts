@@ -42,7 +42,7 @@ it('a cycle of three files is one cycle', () => {
   expect(output.match(/Import cycle/g)).toHaveLength(1);
 });
 
-it.each([
+it.each<{ why: string; files: Record<string, string> }>([
   { why: 'imports that go one way', files: { 'a.ts': "import { b } from './b';", 'b.ts': "import x from 'pkg';" } },
   {
     why: 'a test importing the file it tests',
