@@ -25,5 +25,7 @@ for (const { file, gzip } of sizes.toSorted((a, b) => b.gzip - a.gzip).slice(0, 
   console.log(`  ${(gzip / 1000).toFixed(1).padStart(7)} kB gzip  ${file}`);
 }
 const withinBudget = total('gzip') <= byteBudget;
-console.log(`  ${mb(total('gzip'))} gzip against the budget of ${mb(byteBudget)}: ${withinBudget ? 'within' : 'OVER BUDGET'}`);
+console.log(
+  `  ${mb(total('gzip'))} gzip against the budget of ${mb(byteBudget)}: ${withinBudget ? 'within' : 'OVER BUDGET'}`,
+);
 if (!withinBudget) process.exitCode = 1;

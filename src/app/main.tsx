@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { platform, setPlatform } from '../platform';
 import { createWebPlatform } from '../platform/webPlatform';
 import { checkForReleases } from '../platform/web/releaseChecks';
+import { answerFilesLoaded } from '../platform/web/filesLoadedAnswer';
 import { buildAppConfig } from './config/defaultContent';
 import type { AppConfig } from '../core/config/AppConfig';
 import { setDebugPrint } from '../core/debugPrint';
@@ -62,6 +63,7 @@ function runGuarded(config: AppConfig): void {
 export function main(): void {
   setPlatform(createWebPlatform());
   checkForReleases(platform().lifecycle);
+  answerFilesLoaded();
   if (import.meta.env.VITE_CONTENT === 'e2e') {
     import('../testing/contentVariants')
       .then(({ contentFromAddress }) => contentFromAddress(window.location.search))
