@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { appTitle } from './src/app/config/appNames.ts';
-import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { contentSecurityPolicy, escapeHtml, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 
 // Files the end-to-end tests load from the test build; the production build never carries them.
 const testFixtures = 'e2e/fixtures/public';
@@ -24,17 +24,11 @@ function testFixtureFiles(): Plugin {
 }
 const testBuild = process.env.VITE_CONTENT === 'e2e';
 
-const htmlEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-
 /** The page's title is the configuration's title. */
 function appTitleInHtml(): Plugin {
   return {
     name: 'app-title-in-html',
-    transformIndexHtml: (html) =>
-      html.replace(
-        '%APP_TITLE%',
-        appTitle.replace(/[&<>"]/g, (c) => htmlEscapes[c]!),
-      ),
+    transformIndexHtml: (html) => html.replace('%APP_TITLE%', escapeHtml(appTitle)),
   };
 }
 
@@ -50,9 +44,7 @@ function contentSecurityPolicyInHtml(): Plugin {
     configResolved: (config) => {
       policy = contentSecurityPolicy(config.env);
     },
-    transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
-    ],
+    transformIndexHtml: (html) => withPolicyMeta(html, policy),
   };
 }
 
@@ -101,16 +93,44 @@ export default defineConfig({
         icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
       },
       workbox: {
-        // The image cache index's wasm too, so that cached images show offline; it loads after the first screen.
-        globPatterns: ['**/*.{js,mjs,css,html,svg,woff2,pdf,wasm}'],
-        // Test fixtures are served but never cached.
-        globIgnores: ['e2e-fixtures/**'],
+        // Fetched ahead at the first visit: what the configured screens need offline. Of the fonts, those of the
+        // Latin script (the content's) and the icon fonts; the fonts of other scripts come when a page's text needs
+        // them. The shop's code and the image cache's (its view, its index's worker and SQLite) come with the first
+        // product opened. Both are kept once fetched (`runtimeCaching`).
+        globPatterns: [
+          '**/*.{js,mjs,css,html,svg,pdf}',
+          'assets/*-latin-[0-9]*.woff2',
+          'assets/{material-icons,fa-*}-*.woff2',
+        ],
+        globIgnores: [
+          // Test fixtures are served but never cached.
+          'e2e-fixtures/**',
+          'assets/{ProductPage,createStorefrontClient,CachedImageView,indexWorker}-*.js',
+          'assets/sqlite3-*',
+        ],
+        runtimeCaching: [
+          {
+            // Every file under assets/ has its content's hash in its name, so a copy kept is never stale.
+            urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'assets',
+              cacheableResponse: { statuses: [200] },
+              // A host's `Vary` (such as on Origin) tells nothing about a file whose name holds its content's hash.
+              matchOptions: { ignoreVary: true },
+              // Room for a few releases' files; the oldest used go first.
+              expiration: { maxEntries: 200 },
+            },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         // A new release's worker waits until no page of the release before is open: an open page keeps the files
         // of its own build, and the next launch takes the new one. Activation therefore comes with no page of an
-        // older build left, so claiming takes over only the first visit, which then goes on offline.
-        clientsClaim: true,
+        // older build left, so taking the pages over (sw-take-over.js, which first keeps the files they loaded
+        // before) takes over only the first visit, which then goes on offline.
+        importScripts: ['sw-take-over.js'],
+        clientsClaim: false,
         skipWaiting: false,
       },
     }),

@@ -3,6 +3,7 @@ import { execSync } from 'node:child_process';
 
 const steps = [
   ['start-up', 'node bench/startup.mjs'],
+  ['precache', 'node bench/precache.mjs'],
   ['search', 'npx vitest bench --run --config bench/vitest.bench.config.ts'],
   ['pdf', 'node bench/pdf.bench.mjs'],
   ['shop', 'node bench/shop.bench.mjs'],

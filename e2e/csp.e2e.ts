@@ -36,6 +36,16 @@ const policy = (page: Page) =>
     () => document.querySelector<HTMLMetaElement>('meta[http-equiv="Content-Security-Policy"]')?.content ?? null,
   );
 
+test('the page opens its head with the charset, in its first 1,024 bytes, and the policy after it', async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const charset = html.indexOf('<meta charset="UTF-8" />');
+  expect(html.slice(0, charset)).toMatch(/^<!doctype html>\s*<html[^>]*>\s*<head>\s*$/i);
+  expect(charset).toBeLessThan(1024);
+  expect(html.indexOf('http-equiv="Content-Security-Policy"')).toBeGreaterThan(charset);
+});
+
 test('the page refuses scripts, connections, frames and forms it does not name, and says so', async ({ page }) => {
   const violations = await recordViolations(page);
   await stubEventServer(page);

@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
 import { productJson, type ProductFixture } from '../src/testing/shop/fixtures';
 import { canvasTote, deckLamp, harbourMug, imageHost, shopRecommendations } from '../src/testing/shop/shopProducts';
 import { startStorefrontTestServer, type StorefrontTestServer } from '../src/testing/shop/storefrontTestServer';
@@ -182,3 +185,49 @@ export async function openEveryScreen(page: Page): Promise<void> {
   const image = product.locator('[aria-roledescription="slide"] img').first();
   await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBeGreaterThan(0);
 }
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json',
+};
+
+export interface Host {
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** A host serving whatever build `folder` names at each request, as a static host does across a deploy. */
+export async function hostFolder(folder: () => string): Promise<Host> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname));
+    let file = join(folder(), path);
+    if (!statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      // An address of the app's own routes gets its page; a missing file is missing.
+      if (extname(path) !== '') return response.writeHead(404).end();
+      file = join(folder(), 'index.html');
+    }
+    response.writeHead(200, {
+      'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    response.end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** The address of a build's entry script, which tells the builds apart. */
+export const entryScript = (folder: string) =>
+  /<script type="module" crossorigin src="([^"]+)"/.exec(readFileSync(join(folder, 'index.html'), 'utf8'))?.[1];
+export const runningEntryScript = (page: Page) => page.locator('script[type="module"]').getAttribute('src');

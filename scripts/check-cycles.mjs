@@ -1,8 +1,9 @@
-// Import cycles among the app's own files, type imports included (the lint's cycle rule skips those).
+// Import cycles among the app's own files, type imports and dynamic imports included: the lint's one cycle check.
+// Usage: node scripts/check-cycles.mjs [folder, src unless given]
 import fs from 'node:fs';
 import path from 'node:path';
 
-const root = 'src';
+const root = process.argv[2] ?? 'src';
 const isTest = (file) => /\.test\.tsx?$/.test(file) || file.startsWith(path.join(root, 'testing') + path.sep);
 const specifiers = /(?:\bfrom\s+|\bimport\s*\(\s*|^\s*import\s+)'(\.[^']*)'/gm;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, type BuildEnv } from './contentSecurityPolicy';
+import { contentSecurityPolicy, withPolicyMeta, type BuildEnv } from './contentSecurityPolicy';
 
 const env: BuildEnv = {
   VITE_EVENT_SERVER_URL: 'https://events.example',
@@ -28,6 +28,8 @@ describe('contentSecurityPolicy', () => {
       'https://probe.example',
     ]);
     expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(directive(policy, 'worker-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'font-src')).toEqual(["'self'"]);
     for (const name of ['object-src', 'base-uri', 'form-action', 'frame-src'])
       expect(directive(policy, name)).toEqual(["'none'"]);
   });
@@ -56,5 +58,30 @@ describe('contentSecurityPolicy', () => {
 
   it.each(['VITE_CRASH_REPORT_DSN', 'VITE_IMAGE_HOSTS'])('fails the build when %s is not set', (name) => {
     expect(() => contentSecurityPolicy({ ...env, [name]: '' })).toThrow(`Build setting ${name} is not set`);
+  });
+});
+
+describe('withPolicyMeta', () => {
+  const page = (head: string) => `<!doctype html>\n<html lang="en">\n  <head>\n${head}\n  </head>\n</html>\n`;
+  const charset = '    <meta charset="UTF-8" />';
+  const title = '    <title>App</title>';
+
+  it('puts the policy right after the charset, which stays in the first 1,024 bytes however many hosts', () => {
+    const hosts = Array.from({ length: 60 }, (_, i) => `img${i}.example`).join(' ');
+    const policy = contentSecurityPolicy({ ...env, VITE_IMAGE_HOSTS: hosts });
+    const html = withPolicyMeta(page(`${charset}\n${title}`), policy);
+    expect(policy.length).toBeGreaterThan(1024);
+    expect(html.indexOf('<meta charset="UTF-8" />')).toBeLessThan(1024 - charset.length);
+    expect(html).toContain(
+      `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />\n${title}`,
+    );
+  });
+
+  it('writes the policy as an attribute value', () => {
+    expect(withPolicyMeta(page(charset), 'a "b" <c> & d')).toContain('content="a &quot;b&quot; &lt;c&gt; &amp; d"');
+  });
+
+  it('fails the build for a page whose head does not open with the charset', () => {
+    expect(() => withPolicyMeta(page(`${title}\n${charset}`), 'default-src')).toThrow('<meta charset="UTF-8" />');
   });
 });

@@ -37,8 +37,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     'script-src': ["'self'", "'wasm-unsafe-eval'"],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'blob:', 'data:', 'https:'],
-    'font-src': ["'self'", 'data:'],
-    'worker-src': ["'self'", 'blob:'],
+    'font-src': ["'self'"],
+    'worker-src': ["'self'"],
     'connect-src': ["'self'", ...new Set(connectedHosts(env))],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
@@ -48,4 +48,22 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
     .join('; ');
+}
+
+const htmlEscapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+
+/** Text as it is written into a page's markup or a double-quoted attribute. */
+export const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => htmlEscapes[c]!);
+
+const charsetMeta = /^\s*<!doctype html>\s*<html[^>]*>\s*<head>\s*<meta charset="UTF-8" \/>/i;
+
+/**
+ * The page with its policy in a <meta> right after the charset's: browsers look for the charset in the first
+ * 1,024 bytes only, which a long list of hosts would push it past.
+ */
+export function withPolicyMeta(html: string, policy: string): string {
+  const charset = charsetMeta.exec(html);
+  if (!charset) throw new Error('The page must open its head with <meta charset="UTF-8" />');
+  const meta = `\n    <meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}" />`;
+  return html.slice(0, charset[0].length) + meta + html.slice(charset[0].length);
 }

@@ -1,7 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { setPlatform } from '../platform';
+import { platform, setPlatform } from '../platform';
 import { createWebPlatform } from '../platform/webPlatform';
+import { checkForReleases } from '../platform/web/releaseChecks';
+import { answerFilesLoaded } from '../platform/web/filesLoadedAnswer';
 import { buildAppConfig } from './config/defaultContent';
 import type { AppConfig } from '../core/config/AppConfig';
 import { setDebugPrint } from '../core/debugPrint';
@@ -60,6 +62,8 @@ function runGuarded(config: AppConfig): void {
 
 export function main(): void {
   setPlatform(createWebPlatform());
+  checkForReleases(platform().lifecycle);
+  answerFilesLoaded();
   if (import.meta.env.VITE_CONTENT === 'e2e') {
     import('../testing/contentVariants')
       .then(({ contentFromAddress }) => contentFromAddress(window.location.search))
