@@ -18,6 +18,11 @@ describe('failedModuleUrl', () => {
     ],
     ['Safari', new TypeError('Importing a module script failed.'), undefined],
     [
+      'a stylesheet Vite could not add',
+      new Error(`Unable to preload CSS for ${origin}/assets/pdf_viewer-1a2b.css`),
+      undefined,
+    ],
+    [
       'another origin',
       new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js'),
       undefined,

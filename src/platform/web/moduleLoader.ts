@@ -30,34 +30,39 @@ export function loadOnce<T>(load: () => Promise<T>): Loader<T> {
   return Object.defineProperties(loader, { loaded: { get: () => loaded }, prefetch: { value: prefetch } }) as Loader<T>;
 }
 
+/** How Chromium and Firefox word a failed `import()`; Safari names no address. */
+const importFailure = /(?:Failed to fetch|error loading) dynamically imported module: (\S+)/;
+
 /**
- * The same-origin module URL that a failed `import()` names in its message (Chromium and Firefox name it, Safari
- * does not).
+ * The same-origin module URL that a failed `import()` names in its message. A stylesheet that failed to come with a
+ * module is no module: Vite adds it again at the next import.
  */
 export function failedModuleUrl(error: unknown, origin: string): string | undefined {
   if (!(error instanceof Error)) return undefined;
-  for (const word of error.message.split(/\s+/).reverse()) {
-    if (URL.canParse(word) && new URL(word).origin === origin) return word;
-  }
-  return undefined;
+  const url = importFailure.exec(error.message)?.[1];
+  return url !== undefined && URL.canParse(url) && new URL(url).origin === origin ? url : undefined;
 }
 
 /**
- * The loader of a module fetched apart. Some browsers keep a failed fetch in their module map and answer every later
- * `import()` of that URL with the same failure, so after a failure the module is imported from the failed URL under
- * a fresh query, which they fetch again.
+ * The loader of a module fetched apart, with the stylesheets that come with it. A failure is forgotten: the next use
+ * imports again, and the same files are fetched, from the service worker where it holds them. Chromium keeps a failed
+ * module in its module map and answers a later `import()` of that URL with the same failure, fetching nothing; the
+ * module is then imported under a fragment, a new entry of the map whose request (fragments are never sent) is the
+ * same file's.
  */
 export function moduleLoader<M>(importModule: () => Promise<M>): Loader<M> {
-  let failedUrl: string | undefined;
+  const failedUrls = new Set<string>();
   let attempts = 0;
   return loadOnce(async () => {
     try {
-      return failedUrl
-        ? ((await import(/* @vite-ignore */ `${failedUrl}?attempt=${++attempts}`)) as M)
-        : await importModule();
+      return await importModule();
     } catch (error) {
-      failedUrl ??= failedModuleUrl(error, location.origin);
-      throw error;
+      const url = failedModuleUrl(error, location.origin);
+      if (url === undefined || !failedUrls.has(url)) {
+        if (url !== undefined) failedUrls.add(url);
+        throw error;
+      }
+      return (await import(/* @vite-ignore */ `${url}#attempt=${++attempts}`)) as M;
     }
   });
 }
