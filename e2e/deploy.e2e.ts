@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -73,6 +73,9 @@ const runningEntryScript = (page: Page) => page.locator('script[type="module"]')
 
 let nextRelease: string;
 
+// One worker runs the file's tests, so the next release is built once.
+test.describe.configure({ mode: 'default' });
+
 test.beforeAll(() => {
   test.setTimeout(120_000);
   nextRelease = mkdtempSync(join(tmpdir(), 'next-release-'));
@@ -80,6 +83,14 @@ test.beforeAll(() => {
 });
 
 test.afterAll(() => rmSync(nextRelease, { recursive: true, force: true }));
+
+/** The files of a build whose names carry their content's hash: all of the app's code, styles, fonts and wasm. */
+const hashedFiles = (folder: string) => readdirSync(join(folder, 'assets'), { recursive: true, encoding: 'utf8' });
+
+test("the next release's build has none of the first release's files, workers and the files they load included", () => {
+  const next = new Set(hashedFiles(nextRelease));
+  expect(hashedFiles('dist-e2e').filter((file) => next.has(file))).toEqual([]);
+});
 
 test('a release deployed while the app is open leaves every screen of the open page working; the next launch takes it', async ({
   context,
