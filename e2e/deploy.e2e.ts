@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import { acceptConsent, openEveryScreen, routeShop, startShop, stubEventServer } from './support';
+import { acceptConsent, expectPageDrawn, openEveryScreen, routeShop, startShop, stubEventServer } from './support';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html',
@@ -134,4 +134,44 @@ test('a release deployed while the app is open leaves every screen of the open p
     await shop.close();
     await host.close();
   }
+});
+
+test.describe('without a service worker', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a screen whose code a new release has taken away runs the new release at the next try, once, and asks for no consent again', async ({
+    page,
+  }) => {
+    let deployed = 'dist-e2e';
+    const host = await hostFolder(() => deployed);
+    try {
+      await page.addInitScript(() => {
+        window.__testAds = { fill: 'fail' };
+      });
+      await stubEventServer(page);
+      let pageLoads = 0;
+      page.on('load', () => (pageLoads += 1));
+      await page.goto(`${host.origin}/`);
+      await acceptConsent(page);
+      await page.waitForLoadState('networkidle');
+
+      // The reader's renderer is fetched at its first opening, after the new release has taken it away.
+      deployed = nextRelease;
+      const tile = page.getByRole('button', { name: 'Tide Tables Handbook' });
+      await tile.click();
+      const tryAgain = page.getByRole('button', { name: 'Try again' });
+      await expect(tryAgain).toBeVisible();
+      const reloaded = page.waitForEvent('load');
+      await tryAgain.click();
+      await reloaded;
+      expect(await runningEntryScript(page)).toBe(entryScript(nextRelease));
+
+      await tile.click();
+      await expectPageDrawn(page);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      expect(pageLoads).toBe(2);
+    } finally {
+      await host.close();
+    }
+  });
 });

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setPlatform } from '../platform';
 import { createWebPlatform } from '../platform/webPlatform';
+import { watchForNewRelease } from '../platform/web/newRelease';
 import { buildAppConfig } from './config/defaultContent';
 import type { AppConfig } from '../core/config/AppConfig';
 import { setDebugPrint } from '../core/debugPrint';
@@ -60,6 +61,7 @@ function runGuarded(config: AppConfig): void {
 
 export function main(): void {
   setPlatform(createWebPlatform());
+  watchForNewRelease();
   if (import.meta.env.VITE_CONTENT === 'e2e') {
     import('../testing/contentVariants')
       .then(({ contentFromAddress }) => contentFromAddress(window.location.search))

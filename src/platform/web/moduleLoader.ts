@@ -1,3 +1,5 @@
+import { runNewRelease } from './newRelease';
+
 /**
  * Something fetched or opened once and kept. Callers that come while it loads share the one load; a failure is
  * forgotten, so that the next use tries again.
@@ -48,12 +50,16 @@ export function failedModuleUrl(error: unknown, origin: string): string | undefi
  * imports again, and the same files are fetched, from the service worker where it holds them. Chromium keeps a failed
  * module in its module map and answers a later `import()` of that URL with the same failure, fetching nothing; the
  * module is then imported under a fragment, a new entry of the map whose request (fragments are never sent) is the
- * same file's.
+ * same file's. Once a new release has replaced the running one, whose files are then gone, a user's try runs the
+ * new release instead.
  */
 export function moduleLoader<M>(importModule: () => Promise<M>): Loader<M> {
   const failedUrls = new Set<string>();
   let attempts = 0;
   return loadOnce(async () => {
+    const reloading = runNewRelease();
+    // The page is loading again: the load it had asked for is never needed.
+    if (reloading && (await reloading)) return new Promise<never>(() => {});
     try {
       return await importModule();
     } catch (error) {

@@ -1,0 +1,83 @@
+// @vitest-environment happy-dom
+// @vitest-environment-options {"settings": {"handleDisabledFileLoadingAsSuccess": true}}
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const page = (entry: string) =>
+  `<!doctype html><html><head><script type="module" src="${entry}"></script></head></html>`;
+const running = '/assets/index-1111aaaa.js';
+const next = '/assets/index-2222bbbb.js';
+
+/** What the host answers for the app's page: a page naming its entry script, or no answer at all (offline). */
+type HostAnswer = { entry: string } | 'offline';
+
+/** A fresh copy of the module, so that no case finds the failure or the reload of another. */
+async function startWatching(answer: HostAnswer) {
+  vi.resetModules();
+  const fetch = vi.fn(async () => {
+    if (answer === 'offline') throw new TypeError('Failed to fetch');
+    return new Response(page(answer.entry), { status: 200, headers: { 'content-type': 'text/html' } });
+  });
+  vi.stubGlobal('fetch', fetch);
+  const release = await import('./newRelease');
+  release.watchForNewRelease();
+  return { ...release, fetch };
+}
+
+const failFetchOfCode = () => window.dispatchEvent(new Event('vite:preloadError', { cancelable: true }));
+
+let reload: ReturnType<typeof vi.fn<() => void>>;
+
+beforeEach(() => {
+  document.head.innerHTML = `<script type="module" src="${running}"></script>`;
+  sessionStorage.clear();
+  reload = vi.fn<() => void>();
+  vi.spyOn(location, 'reload').mockImplementation(reload);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('runNewRelease', () => {
+  it('after a failed fetch, with the host serving another release, loads the page again once', async () => {
+    const { runNewRelease } = await startWatching({ entry: next });
+    failFetchOfCode();
+    expect([await runNewRelease(), await runNewRelease()]).toEqual([true, false]);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, HostAnswer]>([
+    ['the host serves the running release (or a service worker answers with it)', { entry: running }],
+    ['the host cannot be reached', 'offline'],
+  ])('does nothing when %s', async (_, answer) => {
+    const { runNewRelease } = await startWatching(answer);
+    failFetchOfCode();
+    expect(await runNewRelease()).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('asks the host nothing while no fetch of code has failed', async () => {
+    const { runNewRelease, fetch } = await startWatching({ entry: next });
+    expect(await runNewRelease()).toBe(false);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('does not load the page again when it came back as the release it was loaded again for', async () => {
+    sessionStorage.setItem('reloadedForRelease', new URL(running, location.href).href);
+    const { runNewRelease } = await startWatching({ entry: next });
+    failFetchOfCode();
+    expect(await runNewRelease()).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('waits for a try of the user: a load with no tap just before it leaves the page as it is', async () => {
+    const { runNewRelease } = await startWatching({ entry: next });
+    failFetchOfCode();
+    const userActivation = { isActive: false };
+    vi.stubGlobal('navigator', Object.assign(Object.create(navigator) as Navigator, { userActivation }));
+    expect(await runNewRelease()).toBe(false);
+    userActivation.isActive = true;
+    expect(await runNewRelease()).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,61 @@
+/** Where the page notes the release it loaded the page again for, so that it does so once per release. */
+const reloadedForKey = 'reloadedForRelease';
+
+/** The address of the entry script that a page of the app loads; each release names its own. */
+function entryScript(page: Document, base: string): string | undefined {
+  const src = page.querySelector('script[type="module"][src]')?.getAttribute('src');
+  return src == null ? undefined : new URL(src, base).href;
+}
+
+/** Whether the host now serves a page of another release than the running one; false when it cannot be asked. */
+async function releaseReplaced(): Promise<boolean> {
+  try {
+    const address = new URL(import.meta.env.BASE_URL, location.href).href;
+    const response = await fetch(address, { cache: 'no-store' });
+    if (!response.ok) return false;
+    const served = new DOMParser().parseFromString(await response.text(), 'text/html');
+    const deployed = entryScript(served, address);
+    const running = entryScript(document, location.href);
+    return deployed !== undefined && running !== undefined && deployed !== running;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a new release has replaced the running one, asked since the last failed fetch of code; none before. */
+let replaced: Promise<boolean> | undefined;
+
+/**
+ * Asks the host, whenever a file of the app's code could not be fetched, whether a new release has replaced the
+ * running one: a new release takes the old one's files away, while a device offline gets no answer. A service worker
+ * answers with the release it keeps, which is the running one.
+ */
+export function watchForNewRelease(): void {
+  window.addEventListener('vite:preloadError', () => {
+    replaced = releaseReplaced();
+  });
+}
+
+/**
+ * At a try of the user's (a tap just before) to fetch code once a new release has replaced the running one, loads
+ * the page again, which runs the new release; what the app stores (consent given among it) stays. It does so once
+ * for each running release: a page that comes back as the same release is not loaded again. Answers whether it does,
+ * and false at once while no fetch of code has failed, so that a load starts in the same task.
+ */
+export function runNewRelease(): false | Promise<boolean> {
+  return replaced?.then((found) => found && reloadOnce()) ?? false;
+}
+
+function reloadOnce(): boolean {
+  if (navigator.userActivation?.isActive === false) return false;
+  const running = entryScript(document, location.href) ?? '';
+  try {
+    if (sessionStorage.getItem(reloadedForKey) === running) return false;
+    sessionStorage.setItem(reloadedForKey, running);
+  } catch {
+    // Without the note, a reload could follow a reload.
+    return false;
+  }
+  location.reload();
+  return true;
+}
