@@ -54,7 +54,7 @@ export function failedModuleUrl(error: unknown, origin: string): string | undefi
  * new release instead.
  */
 export function moduleLoader<M>(importModule: () => Promise<M>): Loader<M> {
-  const failedUrls = new Set<string>();
+  let failedUrl: string | undefined;
   let attempts = 0;
   return loadOnce(async () => {
     const reloading = runNewRelease();
@@ -64,8 +64,8 @@ export function moduleLoader<M>(importModule: () => Promise<M>): Loader<M> {
       return await importModule();
     } catch (error) {
       const url = failedModuleUrl(error, location.origin);
-      if (url === undefined || !failedUrls.has(url)) {
-        if (url !== undefined) failedUrls.add(url);
+      if (url === undefined || url !== failedUrl) {
+        failedUrl = url;
         throw error;
       }
       return (await import(/* @vite-ignore */ `${url}#attempt=${++attempts}`)) as M;
