@@ -136,42 +136,59 @@ test('a release deployed while the app is open leaves every screen of the open p
   }
 });
 
-test.describe('without a service worker', () => {
-  test.use({ serviceWorkers: 'block' });
+/** How a page meets a release deployed under it before its service worker, if any, keeps its own release's files. */
+const unkeptVisits: { name: string; serviceWorkers: 'allow' | 'block' }[] = [
+  { name: 'without a service worker', serviceWorkers: 'block' },
+  { name: "on a first visit, deployed before the first release's service worker came", serviceWorkers: 'allow' },
+];
 
-  test('a screen whose code a new release has taken away runs the new release at the next try, once, and asks for no consent again', async ({
-    page,
-  }) => {
-    let deployed = 'dist-e2e';
-    const host = await hostFolder(() => deployed);
-    try {
-      await page.addInitScript(() => {
-        window.__testAds = { fill: 'fail' };
+for (const { name, serviceWorkers } of unkeptVisits) {
+  test.describe(name, () => {
+    test.use({ serviceWorkers });
+
+    test('a screen whose code a new release has taken away runs the new release at the next try, once, and asks for no consent again', async ({
+      context,
+      page,
+    }) => {
+      let deployed = 'dist-e2e';
+      const host = await hostFolder(() => deployed);
+      // The worker's script is asked for only after the deploy, so the worker that comes is the new release's.
+      let deploy!: () => void;
+      const deployment = new Promise<void>((resolve) => (deploy = resolve));
+      await context.route(`${host.origin}/sw.js`, async (route) => {
+        await deployment;
+        await route.continue();
       });
-      await stubEventServer(page);
-      let pageLoads = 0;
-      page.on('load', () => (pageLoads += 1));
-      await page.goto(`${host.origin}/`);
-      await acceptConsent(page);
-      await page.waitForLoadState('networkidle');
+      try {
+        await page.addInitScript(() => {
+          window.__testAds = { fill: 'fail' };
+        });
+        await stubEventServer(page);
+        let pageLoads = 0;
+        page.on('load', () => (pageLoads += 1));
+        await page.goto(`${host.origin}/`);
+        await acceptConsent(page);
+        await page.waitForLoadState('networkidle');
 
-      // The reader's renderer is fetched at its first opening, after the new release has taken it away.
-      deployed = nextRelease;
-      const tile = page.getByRole('button', { name: 'Tide Tables Handbook' });
-      await tile.click();
-      const tryAgain = page.getByRole('button', { name: 'Try again' });
-      await expect(tryAgain).toBeVisible();
-      const reloaded = page.waitForEvent('load');
-      await tryAgain.click();
-      await reloaded;
-      expect(await runningEntryScript(page)).toBe(entryScript(nextRelease));
+        // The reader's renderer is fetched at its first opening, after the new release has taken it away.
+        deployed = nextRelease;
+        deploy();
+        const tile = page.getByRole('button', { name: 'Tide Tables Handbook' });
+        await tile.click();
+        const tryAgain = page.getByRole('button', { name: 'Try again' });
+        await expect(tryAgain).toBeVisible();
+        const reloaded = page.waitForEvent('load');
+        await tryAgain.click();
+        await reloaded;
+        expect(await runningEntryScript(page)).toBe(entryScript(nextRelease));
 
-      await tile.click();
-      await expectPageDrawn(page);
-      await expect(page.getByRole('alertdialog')).toHaveCount(0);
-      expect(pageLoads).toBe(2);
-    } finally {
-      await host.close();
-    }
+        await tile.click();
+        await expectPageDrawn(page);
+        await expect(page.getByRole('alertdialog')).toHaveCount(0);
+        expect(pageLoads).toBe(2);
+      } finally {
+        await host.close();
+      }
+    });
   });
-});
+}
