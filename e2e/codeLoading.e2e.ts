@@ -65,6 +65,15 @@ const pdfPage: LazyScreen = {
   works: expectPageDrawn,
 };
 
+/** The reader's own files, by the addresses they are fetched from. */
+const readerFiles: [string, RegExp][] = [
+  ["viewer's stylesheet", /^\/assets\/pdf_viewer-[\w-]+\.css$/],
+  ["viewer's script", /^\/assets\/pdf_viewer-[\w-]+\.js$/],
+  ['renderer', /^\/assets\/pdf-[\w-]+\.js$/],
+  ['list and reader screen', /^\/assets\/PdfListPage-[\w-]+\.js$/],
+];
+const viewerFiles = readerFiles.filter(([file]) => file.startsWith('viewer'));
+
 /** Any fetch of the screen's chunk, whatever its query. */
 const chunkUrl = (screen: LazyScreen) => (url: URL) => url.pathname.startsWith(`/assets/${screen.chunk}-`);
 
@@ -195,13 +204,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText(['Tides', 'Pilot', 'About']);
   });
 
-  // The reader's own files, each held from the first opening; the next opening, once they come, draws the page.
-  const readerFiles: [string, RegExp][] = [
-    ["viewer's stylesheet", /^\/assets\/pdf_viewer-[\w-]+\.css$/],
-    ["viewer's script", /^\/assets\/pdf_viewer-[\w-]+\.js$/],
-    ['renderer', /^\/assets\/pdf-[\w-]+\.js$/],
-    ['list and reader screen', /^\/assets\/PdfListPage-[\w-]+\.js$/],
-  ];
+  // Each of the reader's files fails at the first opening; the next opening, with the file to be had, draws the page.
   const nextOpenings: [string, (page: Page) => Promise<void>][] = [
     ['"Try again"', (page) => page.getByRole('button', { name: 'Try again' }).click()],
     [
@@ -346,7 +349,7 @@ test.describe('a screen whose code is on its way', () => {
   test("a reader shows a progress indicator under its bar while the viewer's code is on its way, then its page", async ({
     page,
   }) => {
-    const release = await holdChunks(page, (url) => /^\/assets\/pdf_viewer-[\w-]+\.(js|css)$/.test(url.pathname));
+    const release = await holdChunks(page, (url) => viewerFiles.some(([, path]) => path.test(url.pathname)));
     await page.goto('/');
     await acceptConsent(page);
     await pdfPage.opener(page).click();
@@ -437,10 +440,7 @@ test('the service worker serves the first visit, so a screen not opened yet open
   await expectPageDrawn(page);
 });
 
-for (const [file, path] of [
-  ["viewer's script", /^\/assets\/pdf_viewer-[\w-]+\.js$/],
-  ["viewer's stylesheet", /^\/assets\/pdf_viewer-[\w-]+\.css$/],
-] as const) {
+for (const [file, path] of viewerFiles) {
   test(`a reader whose ${file} failed before the service worker came opens offline from the worker's cache`, async ({
     page,
     context,
