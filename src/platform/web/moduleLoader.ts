@@ -50,14 +50,14 @@ export function failedModuleUrl(error: unknown, origin: string): string | undefi
  * imports again, and the same files are fetched, from the service worker where it holds them. Chromium keeps a failed
  * module in its module map and answers a later `import()` of that URL with the same failure, fetching nothing; the
  * module is then imported under a fragment, a new entry of the map whose request (fragments are never sent) is the
- * same file's. Once a new release has replaced the running one, whose files are then gone, a user's try runs the
- * new release instead.
+ * same file's. Once a new release has replaced the running one, whose files are then gone, a load that the user
+ * waits for runs the new release instead; one in the `background` never loads the page again under the user.
  */
-export function moduleLoader<M>(importModule: () => Promise<M>): Loader<M> {
+export function moduleLoader<M>(importModule: () => Promise<M>, { background = false } = {}): Loader<M> {
   let failedUrl: string | undefined;
   let attempts = 0;
   return loadOnce(async () => {
-    const reloading = runNewRelease();
+    const reloading = !background && runNewRelease();
     // The page is loading again: the load it had asked for is never needed.
     if (reloading && (await reloading)) return new Promise<never>(() => {});
     try {

@@ -69,15 +69,4 @@ describe('runNewRelease', () => {
     expect(await runNewRelease()).toBe(false);
     expect(reload).not.toHaveBeenCalled();
   });
-
-  it('waits for a try of the user: a load with no tap just before it leaves the page as it is', async () => {
-    const { runNewRelease } = await startWatching({ entry: next });
-    failFetchOfCode();
-    const userActivation = { isActive: false };
-    vi.stubGlobal('navigator', Object.assign(Object.create(navigator) as Navigator, { userActivation }));
-    expect(await runNewRelease()).toBe(false);
-    userActivation.isActive = true;
-    expect(await runNewRelease()).toBe(true);
-    expect(reload).toHaveBeenCalledTimes(1);
-  });
 });

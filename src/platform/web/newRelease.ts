@@ -37,17 +37,16 @@ export function watchForNewRelease(): void {
 }
 
 /**
- * At a try of the user's (a tap just before) to fetch code once a new release has replaced the running one, loads
- * the page again, which runs the new release; what the app stores (consent given among it) stays. It does so once
- * for each running release: a page that comes back as the same release is not loaded again. Answers whether it does,
- * and false at once while no fetch of code has failed, so that a load starts in the same task.
+ * At a try to fetch code once a new release has replaced the running one, loads the page again, which runs the new
+ * release; what the app stores (consent given among it) stays. It does so once for each running release: a page that
+ * comes back as the same release is not loaded again. Answers whether it does, and false at once while no fetch of
+ * code has failed, so that a load starts in the same task.
  */
 export function runNewRelease(): false | Promise<boolean> {
   return replaced?.then((found) => found && reloadOnce()) ?? false;
 }
 
 function reloadOnce(): boolean {
-  if (navigator.userActivation?.isActive === false) return false;
   const running = entryScript(document, location.href) ?? '';
   try {
     if (sessionStorage.getItem(reloadedForKey) === running) return false;
