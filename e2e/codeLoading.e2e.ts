@@ -152,6 +152,32 @@ test.describe('a screen whose code cannot be fetched', () => {
     });
   }
 
+  test('a drawer first opened offline opens once online, though code it shares with other screens failed with it: "Try again" loads the page again, once, and asks for no consent again', async ({
+    page,
+  }) => {
+    let online = false;
+    await page.route(
+      (url) => /^\/assets\/(DrawerEntries|List\w*)-[\w-]+\.js$/.test(url.pathname),
+      (route) => (online ? route.continue() : route.abort('internetdisconnected')),
+    );
+    let pageLoads = 0;
+    page.on('load', () => (pageLoads += 1));
+    await page.goto('/');
+    await acceptConsent(page);
+    await drawer.opener(page).click();
+    const panel = page.getByRole('region', { name: 'Network error' });
+    await expect(panel).toBeVisible();
+
+    online = true;
+    const reloaded = page.waitForEvent('load');
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await reloaded;
+    await drawer.opener(page).click();
+    await expect(drawer.drawn(page)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(pageLoads).toBe(2);
+  });
+
   test('the search bar says so in place of its field, keeps its back arrow, and "Try again" brings the field', async ({
     page,
   }) => {

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { setPlatform } from '../platform';
 import { createWebPlatform } from '../platform/webPlatform';
-import { watchForNewRelease } from '../platform/web/newRelease';
+import { watchForNewRelease } from '../platform/web/pageReload';
 import { buildAppConfig } from './config/defaultContent';
 import type { AppConfig } from '../core/config/AppConfig';
 import { setDebugPrint } from '../core/debugPrint';

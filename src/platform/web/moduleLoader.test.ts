@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failedModuleUrl, loadOnce, moduleLoader, type Loader } from './moduleLoader';
-import { runNewRelease } from './newRelease';
+import { runNewRelease } from './pageReload';
 
-vi.mock('./newRelease', () => ({ runNewRelease: vi.fn(() => false) }));
+vi.mock('./pageReload', () => ({ runNewRelease: vi.fn(() => false), reloadForStuckModule: vi.fn(async () => false) }));
 
 const origin = 'https://app.example';
 

@@ -1,4 +1,4 @@
-import { runNewRelease } from './newRelease';
+import { reloadForStuckModule, runNewRelease } from './pageReload';
 
 /**
  * Something fetched or opened once and kept. Callers that come while it loads share the one load; a failure is
@@ -45,21 +45,25 @@ export function failedModuleUrl(error: unknown, origin: string): string | undefi
   return url !== undefined && URL.canParse(url) && new URL(url).origin === origin ? url : undefined;
 }
 
+/** What a load gives while the page is loading again: nothing, as the page it was asked for is going. */
+const pageLoadingAgain = () => new Promise<never>(() => {});
+
 /**
  * The loader of a module fetched apart, with the stylesheets that come with it. A failure is forgotten: the next use
  * imports again, and the same files are fetched, from the service worker where it holds them. Chromium keeps a failed
  * module in its module map and answers a later `import()` of that URL with the same failure, fetching nothing; the
  * module is then imported under a fragment, a new entry of the map whose request (fragments are never sent) is the
- * same file's. Once a new release has replaced the running one, whose files are then gone, a load that the user
- * waits for runs the new release instead; one in the `background` never loads the page again under the user.
+ * same file's. A module it imports that failed stays failed for the page's life, so when that import fails too while
+ * the host serves the module, the page is loaded again. So it is once a new release has replaced the running one,
+ * whose files are then gone. Only loads that the user waits for do so; one in the `background` never loads the page
+ * again under the user.
  */
 export function moduleLoader<M>(importModule: () => Promise<M>, { background = false } = {}): Loader<M> {
   let failedUrl: string | undefined;
   let attempts = 0;
   return loadOnce(async () => {
     const reloading = !background && runNewRelease();
-    // The page is loading again: the load it had asked for is never needed.
-    if (reloading && (await reloading)) return new Promise<never>(() => {});
+    if (reloading && (await reloading)) return pageLoadingAgain();
     try {
       return await importModule();
     } catch (error) {
@@ -68,7 +72,13 @@ export function moduleLoader<M>(importModule: () => Promise<M>, { background = f
         failedUrl = url;
         throw error;
       }
-      return (await import(/* @vite-ignore */ `${url}#attempt=${++attempts}`)) as M;
+      try {
+        return (await import(/* @vite-ignore */ `${url}#attempt=${++attempts}`)) as M;
+      } catch (retryError) {
+        const stuck = !background && failedModuleUrl(retryError, location.origin) !== undefined;
+        if (stuck && (await reloadForStuckModule(url))) return pageLoadingAgain();
+        throw retryError;
+      }
     }
   });
 }

@@ -1,5 +1,7 @@
-/** Where the page notes the release it loaded the page again for, so that it does so once per release. */
-const reloadedForKey = 'reloadedForRelease';
+// Loading the page again: the way out of the failures that the open page cannot recover from itself.
+
+/** Where the page notes the release it loaded the page again for, by reason, so that it does so once per release. */
+const reloadedForKey = (reason: string) => `reloadedFor:${reason}`;
 
 /** The address of the entry script that a page of the app loads; each release names its own. */
 function entryScript(page: Document, base: string): string | undefined {
@@ -43,14 +45,29 @@ export function watchForNewRelease(): void {
  * code has failed, so that a load starts in the same task.
  */
 export function runNewRelease(): false | Promise<boolean> {
-  return replaced?.then((found) => found && reloadOnce()) ?? false;
+  return replaced?.then((found) => found && reloadOnce('newRelease')) ?? false;
 }
 
-function reloadOnce(): boolean {
+/**
+ * After a module that failed to come has failed again under an address of its own: Chromium keeps a failed
+ * dependency of it in its module map for the page's life, and only a page loaded again fetches that again. It loads
+ * the page again when the host serves the module (the device is online), once for each running release. True when
+ * it does.
+ */
+export async function reloadForStuckModule(url: string): Promise<boolean> {
+  try {
+    if (!(await fetch(url, { cache: 'no-store' })).ok) return false;
+  } catch {
+    return false;
+  }
+  return reloadOnce('stuckModule');
+}
+
+function reloadOnce(reason: string): boolean {
   const running = entryScript(document, location.href) ?? '';
   try {
-    if (sessionStorage.getItem(reloadedForKey) === running) return false;
-    sessionStorage.setItem(reloadedForKey, running);
+    if (sessionStorage.getItem(reloadedForKey(reason)) === running) return false;
+    sessionStorage.setItem(reloadedForKey(reason), running);
   } catch {
     // Without the note, a reload could follow a reload.
     return false;

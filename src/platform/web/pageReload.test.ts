@@ -7,18 +7,19 @@ const page = (entry: string) =>
 const running = '/assets/index-1111aaaa.js';
 const next = '/assets/index-2222bbbb.js';
 
-/** What the host answers for the app's page: a page naming its entry script, or no answer at all (offline). */
-type HostAnswer = { entry: string } | 'offline';
+/** What the host answers: the app's page naming its entry script, a bare status, or no answer at all (offline). */
+type HostAnswer = { entry: string } | { status: number } | 'offline';
 
 /** A fresh copy of the module, so that no case finds the failure or the reload of another. */
 async function startWatching(answer: HostAnswer) {
   vi.resetModules();
   const fetch = vi.fn(async () => {
     if (answer === 'offline') throw new TypeError('Failed to fetch');
+    if ('status' in answer) return new Response('', { status: answer.status });
     return new Response(page(answer.entry), { status: 200, headers: { 'content-type': 'text/html' } });
   });
   vi.stubGlobal('fetch', fetch);
-  const release = await import('./newRelease');
+  const release = await import('./pageReload');
   release.watchForNewRelease();
   return { ...release, fetch };
 }
@@ -63,10 +64,36 @@ describe('runNewRelease', () => {
   });
 
   it('does not load the page again when it came back as the release it was loaded again for', async () => {
-    sessionStorage.setItem('reloadedForRelease', new URL(running, location.href).href);
+    sessionStorage.setItem('reloadedFor:newRelease', new URL(running, location.href).href);
     const { runNewRelease } = await startWatching({ entry: next });
     failFetchOfCode();
     expect(await runNewRelease()).toBe(false);
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('reloadForStuckModule', () => {
+  const module = `${location.origin}/assets/DrawerEntries-1a2b.js`;
+
+  it('loads the page again once when the host serves the module', async () => {
+    const { reloadForStuckModule } = await startWatching({ status: 200 });
+    expect([await reloadForStuckModule(module), await reloadForStuckModule(module)]).toEqual([true, false]);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, HostAnswer]>([
+    ['the module is gone', { status: 404 }],
+    ['the host cannot be reached', 'offline'],
+  ])('does nothing when %s', async (_, answer) => {
+    const { reloadForStuckModule } = await startWatching(answer);
+    expect(await reloadForStuckModule(module)).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('leaves a new release its own reload', async () => {
+    sessionStorage.setItem('reloadedFor:stuckModule', new URL(running, location.href).href);
+    const { runNewRelease } = await startWatching({ entry: next });
+    failFetchOfCode();
+    expect(await runNewRelease()).toBe(true);
   });
 });
