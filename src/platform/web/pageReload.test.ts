@@ -75,10 +75,12 @@ describe('runNewRelease', () => {
 describe('reloadForStuckModule', () => {
   const module = `${location.origin}/assets/DrawerEntries-1a2b.js`;
 
-  it('loads the page again once when the host serves the module', async () => {
+  it('loads the page again once for each module when the host serves it', async () => {
     const { reloadForStuckModule } = await startWatching({ status: 200 });
-    expect([await reloadForStuckModule(module), await reloadForStuckModule(module)]).toEqual([true, false]);
-    expect(reload).toHaveBeenCalledTimes(1);
+    const another = `${location.origin}/assets/ActionMenu-3c4d.js`;
+    const reloads = [module, another, module, another];
+    expect(await Promise.all(reloads.map((url) => reloadForStuckModule(url)))).toEqual([true, true, false, false]);
+    expect(reload).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, HostAnswer]>([
@@ -91,7 +93,7 @@ describe('reloadForStuckModule', () => {
   });
 
   it('leaves a new release its own reload', async () => {
-    sessionStorage.setItem('reloadedFor:stuckModule', new URL(running, location.href).href);
+    sessionStorage.setItem(`reloadedFor:stuckModule ${module}`, new URL(running, location.href).href);
     const { runNewRelease } = await startWatching({ entry: next });
     failFetchOfCode();
     expect(await runNewRelease()).toBe(true);

@@ -1,6 +1,6 @@
 // Loading the page again: the way out of the failures that the open page cannot recover from itself.
 
-/** Where the page notes the release it loaded the page again for, by reason, so that it does so once per release. */
+/** Where the page notes the release it loaded the page again in, for each reason, so that it does so once for each. */
 const reloadedForKey = (reason: string) => `reloadedFor:${reason}`;
 
 /** The address of the entry script that a page of the app loads; each release names its own. */
@@ -51,8 +51,8 @@ export function runNewRelease(): false | Promise<boolean> {
 /**
  * After a module that failed to come has failed again under an address of its own: Chromium keeps a failed
  * dependency of it in its module map for the page's life, and only a page loaded again fetches that again. It loads
- * the page again when the host serves the module (the device is online), once for each running release. True when
- * it does.
+ * the page again when the host serves the module (the device is online), once for each module and running release.
+ * True when it does.
  */
 export async function reloadForStuckModule(url: string): Promise<boolean> {
   try {
@@ -60,9 +60,10 @@ export async function reloadForStuckModule(url: string): Promise<boolean> {
   } catch {
     return false;
   }
-  return reloadOnce('stuckModule');
+  return reloadOnce(`stuckModule ${url}`);
 }
 
+/** Loads the page again unless the running release has done so for `reason` before. */
 function reloadOnce(reason: string): boolean {
   const running = entryScript(document, location.href) ?? '';
   try {
