@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { acceptConsent, recordCrashReports, routeShop, startShop, stubEventServer, variantUrl } from './support';
+import {
+  acceptConsent,
+  expectPageDrawn,
+  recordCrashReports,
+  routeShop,
+  startShop,
+  stubEventServer,
+  variantUrl,
+} from './support';
 
 declare global {
   interface Window {
@@ -23,6 +31,8 @@ interface LazyScreen {
   opener: (page: Page) => Locator;
   drawn: (page: Page) => Locator;
   drawnText: string;
+  /** What shows, beyond `drawn`, that the screen works: a reader's bar comes before its page is drawn. */
+  works?: (page: Page) => Promise<void>;
 }
 
 const aboutPage: LazyScreen = {
@@ -52,7 +62,17 @@ const pdfPage: LazyScreen = {
   opener: (page) => page.getByRole('button', { name: 'Tide Tables Handbook' }),
   drawn: (page) => page.getByRole('button', { name: /^page \d+ of \d+$/ }),
   drawnText: 'page 1 of 6',
+  works: expectPageDrawn,
 };
+
+/** The reader's own files, by the addresses they are fetched from. */
+const readerFiles: [string, RegExp][] = [
+  ["viewer's stylesheet", /^\/assets\/pdf_viewer-[\w-]+\.css$/],
+  ["viewer's script", /^\/assets\/pdf_viewer-[\w-]+\.js$/],
+  ['renderer', /^\/assets\/pdf-[\w-]+\.js$/],
+  ['list and reader screen', /^\/assets\/PdfListPage-[\w-]+\.js$/],
+];
+const viewerFiles = readerFiles.filter(([file]) => file.startsWith('viewer'));
 
 /** Any fetch of the screen's chunk, whatever its query. */
 const chunkUrl = (screen: LazyScreen) => (url: URL) => url.pathname.startsWith(`/assets/${screen.chunk}-`);
@@ -70,6 +90,7 @@ async function holdChunks(page: Page, matches: (url: URL) => boolean): Promise<(
 
 const loading = (within: Locator | Page) => within.getByRole('progressbar', { name: 'Loading' });
 const searchBar = (page: Page) => page.getByRole('search');
+const pageCanvases = (page: Page) => page.locator('.pdfViewer .page canvas');
 
 test.beforeEach(async ({ page }) => {
   // Without interstitials a tile opens its activity at once.
@@ -126,9 +147,36 @@ test.describe('a screen whose code cannot be fetched', () => {
       await page.unroute(chunk);
       await panel.getByRole('button', { name: 'Try again' }).click();
       await expect(screen.drawn(page)).toBeVisible();
+      await screen.works?.(page);
       await expect(panel).toHaveCount(0);
     });
   }
+
+  test('a drawer first opened offline opens once online, though code it shares with other screens failed with it: "Try again" loads the page again, once, and asks for no consent again', async ({
+    page,
+  }) => {
+    let online = false;
+    await page.route(
+      (url) => /^\/assets\/(DrawerEntries|List\w*)-[\w-]+\.js$/.test(url.pathname),
+      (route) => (online ? route.continue() : route.abort('internetdisconnected')),
+    );
+    let pageLoads = 0;
+    page.on('load', () => (pageLoads += 1));
+    await page.goto('/');
+    await acceptConsent(page);
+    await drawer.opener(page).click();
+    const panel = page.getByRole('region', { name: 'Network error' });
+    await expect(panel).toBeVisible();
+
+    online = true;
+    const reloaded = page.waitForEvent('load');
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await reloaded;
+    await drawer.opener(page).click();
+    await expect(drawer.drawn(page)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(pageLoads).toBe(2);
+  });
 
   test('the search bar says so in place of its field, keeps its back arrow, and "Try again" brings the field', async ({
     page,
@@ -182,20 +230,38 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText(['Tides', 'Pilot', 'About']);
   });
 
-  test('a reader whose renderer could not be fetched opens once the device is online again', async ({ page }) => {
-    const rendererChunk = (url: URL) => /^\/assets\/pdf-[\w-]+\.js$/.test(url.pathname);
-    await page.route(rendererChunk, (route) => route.abort('internetdisconnected'));
-    await page.goto('/');
-    await acceptConsent(page);
-    await pdfPage.opener(page).click();
-    await expect(page.getByRole('heading', { name: 'Tide Tables Handbook' })).toBeVisible();
-    await expect(pdfPage.drawn(page)).toHaveCount(0);
+  // Each of the reader's files fails at the first opening; the next opening, with the file to be had, draws the page.
+  const nextOpenings: [string, (page: Page) => Promise<void>][] = [
+    ['"Try again"', (page) => page.getByRole('button', { name: 'Try again' }).click()],
+    [
+      'opening the document again',
+      async (page) => {
+        await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+        await pdfPage.opener(page).click();
+      },
+    ],
+  ];
+  for (const [file, path] of readerFiles) {
+    for (const [opening, openAgain] of nextOpenings) {
+      test(`a reader whose ${file} could not be fetched offers to try again, and ${opening} draws the page`, async ({
+        page,
+      }) => {
+        let online = false;
+        const matches = (url: URL) => path.test(url.pathname);
+        await page.route(matches, (route) => (online ? route.continue() : route.abort('internetdisconnected')));
+        await page.goto('/');
+        await acceptConsent(page);
+        await pdfPage.opener(page).click();
+        await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+        await expect(pageCanvases(page)).toHaveCount(0);
 
-    await page.unroute(rendererChunk);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await pdfPage.opener(page).click();
-    await expect(pdfPage.drawn(page)).toHaveText(pdfPage.drawnText);
-  });
+        online = true;
+        await openAgain(page);
+        await expect(pdfPage.drawn(page)).toHaveText(pdfPage.drawnText);
+        await expectPageDrawn(page);
+      });
+    }
+  }
 
   test('a product description whose sanitiser cannot be fetched shows the network error panel, and "Try again" shows it', async ({
     page,
@@ -306,6 +372,52 @@ test.describe('a screen whose code is on its way', () => {
     });
   }
 
+  test("a reader shows a progress indicator under its bar while the viewer's code is on its way, then its page", async ({
+    page,
+  }) => {
+    const release = await holdChunks(page, (url) => viewerFiles.some(([, path]) => path.test(url.pathname)));
+    await page.goto('/');
+    await acceptConsent(page);
+    await pdfPage.opener(page).click();
+    await expect(pdfPage.drawn(page)).toHaveText(pdfPage.drawnText);
+    await expect(loading(page)).toBeVisible();
+    await expect(pageCanvases(page)).toHaveCount(0);
+
+    release();
+    await expectPageDrawn(page);
+    await expect(loading(page)).toHaveCount(0);
+  });
+
+  const searchPanes: { name: string; chunk: string; url: string; openPage?: (page: Page) => Promise<void> }[] = [
+    { name: "the dashboard's", chunk: 'DashboardSearchResultsView', url: '/' },
+    {
+      name: "a page's",
+      chunk: 'SearchResultsView',
+      url: variantUrl('fiveActions'),
+      openPage: (page) => page.getByRole('banner').getByRole('button', { name: 'Notes' }).click(),
+    },
+  ];
+  for (const { name, chunk, url, openPage } of searchPanes) {
+    test(`${name} search results pane shows a progress indicator while its code is on its way, then the results`, async ({
+      page,
+    }) => {
+      const release = await holdChunks(page, (address) => address.pathname.startsWith(`/assets/${chunk}-`));
+      await page.goto(url);
+      await acceptConsent(page);
+      await openPage?.(page);
+      await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).click();
+      await expect(searchBar(page).getByRole('textbox', { name: 'Search' })).toBeFocused();
+      await page.keyboard.type('pdf');
+      await expect(loading(page)).toBeVisible();
+      const result = page.getByRole('button', { name: 'Harbour Pilot Notes' });
+      await expect(result).toHaveCount(0);
+
+      release();
+      await expect(result).toBeVisible();
+      await expect(loading(page)).toHaveCount(0);
+    });
+  }
+
   test('the search bar has its back arrow at once and keeps what is typed until its field has come', async ({
     page,
   }) => {
@@ -351,4 +463,34 @@ test('the service worker serves the first visit, so a screen not opened yet open
   await context.setOffline(true);
   await pdfPage.opener(page).click();
   await expect(pdfPage.drawn(page)).toHaveText(pdfPage.drawnText);
+  await expectPageDrawn(page);
 });
+
+for (const [file, path] of viewerFiles) {
+  test(`a reader whose ${file} failed before the service worker came opens offline from the worker's cache`, async ({
+    page,
+    context,
+  }) => {
+    // The worker's own fetch of the file waits until the page's has failed, so that the page is not yet its client.
+    let releaseWorker!: () => void;
+    const workerMayFetch = new Promise<void>((resolve) => (releaseWorker = resolve));
+    await context.route(
+      (url) => path.test(url.pathname),
+      async (route) => {
+        if (!route.request().serviceWorker()) return route.abort('internetdisconnected');
+        await workerMayFetch;
+        return route.continue();
+      },
+    );
+    await page.goto('/');
+    await acceptConsent(page);
+    await pdfPage.opener(page).click();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+
+    releaseWorker();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expectPageDrawn(page);
+  });
+}

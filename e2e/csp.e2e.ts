@@ -3,6 +3,7 @@ import {
   acceptConsent,
   crashHost,
   eventHost,
+  expectPageDrawn,
   openEveryScreen,
   openPastInterstitial,
   routeShop,
@@ -107,6 +108,7 @@ test.describe('every screen works under the policy and breaks none of it', () =>
       drawer.getByRole('button', { name: 'Harbour Pilot Notes' }),
       page.getByRole('button', { name: /^page 1 of \d+$/ }),
     );
+    await expectPageDrawn(page);
     await expect(page.getByRole('img', { name: 'Test banner ad' })).toBeVisible();
     await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
     await expect(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
@@ -119,6 +121,7 @@ test.describe('every screen works under the policy and breaks none of it', () =>
       page.getByRole('button', { name: 'Harbour Pilot Notes' }),
       page.getByRole('button', { name: /^page 1 of \d+$/ }),
     );
+    await expectPageDrawn(page);
     expect(violations).toEqual([]);
   });
 
@@ -140,6 +143,7 @@ test.describe('every screen works under the policy and breaks none of it', () =>
       );
       await page.getByTestId('pdfListView').getByRole('button').nth(1).click();
       await expect(page.getByRole('button', { name: /^page 1 of \d+$/ })).toBeVisible();
+      await expectPageDrawn(page);
 
       await page.goto(variantUrl('rateAtOnce'));
       await expect(page.getByRole('alertdialog', { name: 'Rate app' })).toBeVisible();

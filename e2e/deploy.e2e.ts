@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import { acceptConsent, openEveryScreen, routeShop, startShop, stubEventServer } from './support';
+import { acceptConsent, expectPageDrawn, openEveryScreen, routeShop, startShop, stubEventServer } from './support';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html',
@@ -73,6 +73,9 @@ const runningEntryScript = (page: Page) => page.locator('script[type="module"]')
 
 let nextRelease: string;
 
+// One worker runs the file's tests, so the next release is built once.
+test.describe.configure({ mode: 'default' });
+
 test.beforeAll(() => {
   test.setTimeout(120_000);
   nextRelease = mkdtempSync(join(tmpdir(), 'next-release-'));
@@ -80,6 +83,14 @@ test.beforeAll(() => {
 });
 
 test.afterAll(() => rmSync(nextRelease, { recursive: true, force: true }));
+
+/** The files of a build whose names carry their content's hash: all of the app's code, styles, fonts and wasm. */
+const hashedFiles = (folder: string) => readdirSync(join(folder, 'assets'), { recursive: true, encoding: 'utf8' });
+
+test("the next release's build has none of the first release's files, workers and the files they load included", () => {
+  const next = new Set(hashedFiles(nextRelease));
+  expect(hashedFiles('dist-e2e').filter((file) => next.has(file))).toEqual([]);
+});
 
 test('a release deployed while the app is open leaves every screen of the open page working; the next launch takes it', async ({
   context,
@@ -124,3 +135,60 @@ test('a release deployed while the app is open leaves every screen of the open p
     await host.close();
   }
 });
+
+/** How a page meets a release deployed under it before its service worker, if any, keeps its own release's files. */
+const unkeptVisits: { name: string; serviceWorkers: 'allow' | 'block' }[] = [
+  { name: 'without a service worker', serviceWorkers: 'block' },
+  { name: "on a first visit, deployed before the first release's service worker came", serviceWorkers: 'allow' },
+];
+
+for (const { name, serviceWorkers } of unkeptVisits) {
+  test.describe(name, () => {
+    test.use({ serviceWorkers });
+
+    test('a screen whose code a new release has taken away runs the new release at the next try, once, and asks for no consent again', async ({
+      context,
+      page,
+    }) => {
+      let deployed = 'dist-e2e';
+      const host = await hostFolder(() => deployed);
+      // The worker's script is asked for only after the deploy, so the worker that comes is the new release's.
+      let deploy!: () => void;
+      const deployment = new Promise<void>((resolve) => (deploy = resolve));
+      await context.route(`${host.origin}/sw.js`, async (route) => {
+        await deployment;
+        await route.continue();
+      });
+      try {
+        await page.addInitScript(() => {
+          window.__testAds = { fill: 'fail' };
+        });
+        await stubEventServer(page);
+        let pageLoads = 0;
+        page.on('load', () => (pageLoads += 1));
+        await page.goto(`${host.origin}/`);
+        await acceptConsent(page);
+        await page.waitForLoadState('networkidle');
+
+        // The reader's renderer is fetched at its first opening, after the new release has taken it away.
+        deployed = nextRelease;
+        deploy();
+        const tile = page.getByRole('button', { name: 'Tide Tables Handbook' });
+        await tile.click();
+        const tryAgain = page.getByRole('button', { name: 'Try again' });
+        await expect(tryAgain).toBeVisible();
+        const reloaded = page.waitForEvent('load');
+        await tryAgain.click();
+        await reloaded;
+        expect(await runningEntryScript(page)).toBe(entryScript(nextRelease));
+
+        await tile.click();
+        await expectPageDrawn(page);
+        await expect(page.getByRole('alertdialog')).toHaveCount(0);
+        expect(pageLoads).toBe(2);
+      } finally {
+        await host.close();
+      }
+    });
+  });
+}

@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { acceptConsent, interstitial, recordCrashReports, stubEventServer, variantUrl } from './support';
+import {
+  acceptConsent,
+  expectPageDrawn,
+  interstitial,
+  recordCrashReports,
+  stubEventServer,
+  variantUrl,
+} from './support';
 
 const pageBar = (page: Page) => page.getByRole('button', { name: /^page \d+ of \d+$/ });
 const documentsList = (page: Page) => page.getByTestId('pdfListView');
@@ -36,6 +43,7 @@ test.describe('the reader of a shipped document', () => {
 
   test('opens in place of the list on page 1, and its buttons move and stop at the ends', async ({ page }) => {
     await expect(pageBar(page)).toHaveText('page 1 of 6');
+    await expectPageDrawn(page);
     await expect(documentsList(page)).toHaveCount(0);
     const previous = page.getByRole('button', { name: 'Previous page' });
     const next = page.getByRole('button', { name: 'Next page' });
@@ -136,6 +144,7 @@ test.describe('the reader of a shipped document', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await openTile(page, 'Tide Tables Handbook', pageBar(page));
     await expect(pageBar(page)).toHaveText('page 1 of 6');
+    await expectPageDrawn(page);
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Harbour Pilot Notes' })).toBeVisible();
     expect(errors).toEqual([]);
@@ -155,7 +164,7 @@ test('a document opened once opens again offline after a reload', async ({ page,
   await page.reload();
   await openTile(page, 'Harbour Pilot Notes', pageBar(page));
   await expect(pageBar(page)).toHaveText('page 1 of 9');
-  await expect(page.locator('.pdfViewer .page canvas').first()).toBeVisible();
+  await expectPageDrawn(page);
 });
 
 test.describe('a list of 20 documents at a screen height of 800', () => {
@@ -201,6 +210,7 @@ test.describe('a list of 20 documents at a screen height of 800', () => {
   test('a row opens the reader with a back button, and back returns to the list', async ({ page }) => {
     await documentRows(page).nth(1).click();
     await expect(pageBar(page)).toHaveText('page 1 of 9');
+    await expectPageDrawn(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(documentRows(page)).toHaveCount(14);
   });
@@ -232,7 +242,7 @@ test.describe('a list of 20 documents on a phone turned while a next page loads'
 
     await documentRows(page).first().click();
     await expect(pageBar(page)).toHaveText('page 1 of 6');
-    await expect(page.locator('.pdfViewer .page canvas').first()).toBeVisible();
+    await expectPageDrawn(page);
     await page.getByRole('button', { name: 'Back' }).click();
 
     assetDelay = 0;

@@ -144,6 +144,20 @@ export async function recordCrashReports(page: Page): Promise<string[]> {
   return reports;
 }
 
+/** Waits until the reader has drawn a page: ink (a pixel darker than the paper) on a canvas of its page viewer. */
+export async function expectPageDrawn(page: Page): Promise<void> {
+  const inked = () =>
+    page.locator('.pdfViewer .page canvas').evaluateAll((canvases) =>
+      (canvases as HTMLCanvasElement[]).some((canvas) => {
+        if (canvas.width === 0 || canvas.height === 0) return false;
+        const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+        for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 384) return true;
+        return false;
+      }),
+    );
+  await expect.poll(inked, { message: 'a page of the reader has ink on its canvas' }).toBe(true);
+}
+
 /** Taps `opener` and waits for `opened`, closing the test interstitial when one shows first. */
 export async function openPastInterstitial(page: Page, opener: Locator, opened: Locator): Promise<void> {
   await opener.click();
@@ -154,7 +168,7 @@ export async function openPastInterstitial(page: Page, opener: Locator, opened: 
 
 /**
  * From the dashboard of the test build's "shop" content, with its storefront routed, opens each screen whose code
- * is fetched apart from the first screen's and sees it drawn: the drawer, the About page, a PDF reader, the search
+ * is fetched apart from the first screen's and sees it drawn: the drawer, the About page, a PDF reader with its page, the search
  * and a product page with its description and image.
  */
 export async function openEveryScreen(page: Page): Promise<void> {
@@ -174,6 +188,7 @@ export async function openEveryScreen(page: Page): Promise<void> {
     page.getByRole('button', { name: 'Tide Tables Handbook' }),
     page.getByRole('button', { name: 'page 1 of 6' }),
   );
+  await expectPageDrawn(page);
   await back();
   await expect(dashboard).toBeVisible();
 

@@ -4,6 +4,7 @@ import { platform, setPlatform } from '../platform';
 import { createWebPlatform } from '../platform/webPlatform';
 import { checkForReleases } from '../platform/web/releaseChecks';
 import { answerFilesLoaded } from '../platform/web/filesLoadedAnswer';
+import { watchForNewRelease } from '../platform/web/pageReload';
 import { buildAppConfig } from './config/defaultContent';
 import type { AppConfig } from '../core/config/AppConfig';
 import { setDebugPrint } from '../core/debugPrint';
@@ -64,6 +65,7 @@ export function main(): void {
   setPlatform(createWebPlatform());
   checkForReleases(platform().lifecycle);
   answerFilesLoaded();
+  watchForNewRelease();
   if (import.meta.env.VITE_CONTENT === 'e2e') {
     import('../testing/contentVariants')
       .then(({ contentFromAddress }) => contentFromAddress(window.location.search))

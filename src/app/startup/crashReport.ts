@@ -98,7 +98,8 @@ export async function startCrashReporting(config: AppConfig, runApp: () => void)
   addIdleCallback(() => addInstruments(client));
 }
 
-const loadInstruments = moduleLoader(() => import('./crashReportInstruments'));
+// Fetched when the device comes online, with no one waiting for it.
+const loadInstruments = moduleLoader(() => import('./crashReportInstruments'), { background: true });
 
 /**
  * Adds the integrations that instrument the page. Their code is fetched apart; when it cannot be (offline), the app

@@ -1,14 +1,14 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import type { PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
-import Typography from '@mui/material/Typography';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { reportError } from '../../core/errorReporting';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { LoadFailedPanel } from '../../shell/scaffold/LoadFailedPanel';
+import { LoadingIndicator } from '../../shell/scaffold/LoadingIndicator';
 import { addPostFrameCallback } from '../../toolkit/frame';
-import { crashReportHint } from './PdfCubit';
+import { lazyView } from '../../toolkit/lazyView';
 import type { OpenedPdf } from './pdfRenderer';
 import type { PdfjsViewerController } from './PdfjsViewerController';
 import { launchPdfLinks } from './pdfLinks';
-import { loadPdfViewer } from './pdfViewerLib';
+import { loadPdfViewer, type PdfViewerLib } from './pdfViewerLib';
 
 /** The viewer stops watching its container's size when the signal aborts; its option types leave it out. */
 function viewerTeardown(signal: AbortSignal): object {
@@ -39,68 +39,54 @@ export interface PdfPageViewerProps {
   bottomInset: number;
 }
 
-/** pdf.js's scrolling page viewer; it draws only the pages near the viewport. */
-export const PdfPageViewer = memo(function PdfPageViewer({ document, controller, bottomInset }: PdfPageViewerProps) {
+/** pdf.js's scrolling page viewer, built with its code; it draws only the pages near the viewport. */
+function LoadedPdfPageViewer({ lib, document, controller, bottomInset }: PdfPageViewerProps & { lib: PdfViewerLib }) {
   const container = useRef<HTMLDivElement>(null);
-  const [failed, setFailed] = useState(false);
 
-  // Before the first paint, so the pages start rendering a frame earlier.
+  // Before the first paint, so the pages start rendering a frame earlier; a microtask later, so that of a mount undone
+  // at once (as StrictMode does) no viewer is left behind to clear the container that the next one draws into.
   useLayoutEffect(() => {
     const abort = new AbortController();
     let release = () => {};
-    loadPdfViewer().then(
-      (lib) => {
-        const element = container.current;
-        if (abort.signal.aborted || !element) return;
-        const eventBus = new lib.EventBus();
-        const linkService = new lib.PDFLinkService({ eventBus });
-        const viewer = new lib.PDFViewer({
-          container: element,
-          eventBus,
-          linkService,
-          ...viewerTeardown(abort.signal),
+    queueMicrotask(() => {
+      const element = container.current;
+      if (abort.signal.aborted || !element) return;
+      const eventBus = new lib.EventBus();
+      const linkService = new lib.PDFLinkService({ eventBus });
+      const viewer = new lib.PDFViewer({
+        container: element,
+        eventBus,
+        linkService,
+        ...viewerTeardown(abort.signal),
+      });
+      linkService.setViewer(viewer);
+      let detach = () => {};
+      eventBus.on('pagesinit', () => {
+        viewer.currentScaleValue = 'page-width';
+        detach = controller.attach(viewer, eventBus);
+      });
+      viewer.setDocument(document.pdfjs);
+      linkService.setDocument(document.pdfjs);
+      const stopRefit = refitOnResize(element, viewer);
+      const stopLinks = launchPdfLinks(element);
+      release = () => {
+        stopRefit();
+        stopLinks();
+        detach();
+        // The document belongs to the list entry, which may open it again: only the viewer lets go of it.
+        // It does so after the next frame, once the scroll updates it still has pending have run on its pages.
+        addPostFrameCallback(() => {
+          viewer.setDocument(noDocument);
+          linkService.setDocument(null);
         });
-        linkService.setViewer(viewer);
-        let detach = () => {};
-        eventBus.on('pagesinit', () => {
-          viewer.currentScaleValue = 'page-width';
-          detach = controller.attach(viewer, eventBus);
-        });
-        viewer.setDocument(document.pdfjs);
-        linkService.setDocument(document.pdfjs);
-        const stopRefit = refitOnResize(element, viewer);
-        const stopLinks = launchPdfLinks(element);
-        release = () => {
-          stopRefit();
-          stopLinks();
-          detach();
-          // The document belongs to the list entry, which may open it again: only the viewer lets go of it.
-          // It does so after the next frame, once the scroll updates it still has pending have run on its pages.
-          addPostFrameCallback(() => {
-            viewer.setDocument(noDocument);
-            linkService.setDocument(null);
-          });
-        };
-      },
-      (error: unknown) => {
-        if (abort.signal.aborted) return;
-        reportError(error, crashReportHint);
-        setFailed(true);
-      },
-    );
+      };
+    });
     return () => {
       abort.abort();
       release();
     };
-  }, [document, controller]);
+  }, [lib, document, controller]);
 
-  if (failed) {
-    return (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography>Critical Error</Typography>
-      </div>
-    );
-  }
   return (
     <div
       ref={container}
@@ -110,4 +96,33 @@ export const PdfPageViewer = memo(function PdfPageViewer({ document, controller,
       <div className="pdfViewer" />
     </div>
   );
-});
+}
+
+/** In the viewer's place: the whole body under the page bar. */
+function InViewerPlace({ children }: { children: ReactNode }) {
+  return <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>;
+}
+
+/**
+ * The page viewer; its code (the viewer's script and stylesheet) is fetched with the first reader. Until it has come
+ * the body shows a progress indicator, and when it cannot be fetched the error panel, whose "Try again" fetches it
+ * again.
+ */
+export const PdfPageViewer = memo(
+  lazyView<PdfPageViewerProps>(
+    async () => {
+      const lib = await loadPdfViewer();
+      return (props) => <LoadedPdfPageViewer lib={lib} {...props} />;
+    },
+    ({ retry }) => (
+      <InViewerPlace>
+        <LoadFailedPanel retry={retry} />
+      </InViewerPlace>
+    ),
+    () => (
+      <InViewerPlace>
+        <LoadingIndicator />
+      </InViewerPlace>
+    ),
+  ),
+);

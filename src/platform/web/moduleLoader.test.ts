@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failedModuleUrl, loadOnce, moduleLoader, type Loader } from './moduleLoader';
+import { runNewRelease } from './pageReload';
+
+vi.mock('./pageReload', () => ({ runNewRelease: vi.fn(() => false), reloadForStuckModule: vi.fn(async () => false) }));
 
 const origin = 'https://app.example';
 
@@ -17,6 +20,11 @@ describe('failedModuleUrl', () => {
       `${origin}/assets/About-1a2b.js`,
     ],
     ['Safari', new TypeError('Importing a module script failed.'), undefined],
+    [
+      'a stylesheet Vite could not add',
+      new Error(`Unable to preload CSS for ${origin}/assets/pdf_viewer-1a2b.css`),
+      undefined,
+    ],
     [
       'another origin',
       new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js'),
@@ -133,5 +141,27 @@ describe.each([
     await settled();
     expect(attempts).toHaveLength(attemptCount);
     expect(unhandled).toEqual([]);
+  });
+});
+
+describe('moduleLoader once a new release has replaced the running one', () => {
+  beforeEach(() => {
+    vi.mocked(runNewRelease).mockClear().mockResolvedValue(true);
+  });
+  afterEach(() => {
+    vi.mocked(runNewRelease).mockReturnValue(false);
+  });
+
+  it('leaves a load the user waits for to the page loading again: it imports nothing and never settles', async () => {
+    const load = vi.fn(async () => 'module');
+    const outcome = moduleLoader(load)().then(() => 'settled');
+    expect(await Promise.race([outcome, settled().then(() => 'pending')])).toBe('pending');
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('imports in the background, never loading the page again under the user', async () => {
+    const load = vi.fn(async () => 'module');
+    expect(await moduleLoader(load, { background: true })()).toBe('module');
+    expect(runNewRelease).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { moduleExport } from '../../platform/web/moduleExport';
 import { lazyView } from '../../toolkit/lazyView';
 import { LoadFailedPanel } from '../scaffold/LoadFailedPanel';
+import { LoadingIndicator } from '../scaffold/LoadingIndicator';
 import { SearchFieldLoadFailed } from './SearchFieldLoadFailed';
 import { SearchFieldPending } from './SearchFieldPending';
 import type { SearchFieldProps } from './SearchFieldProps';
@@ -16,11 +17,13 @@ export const LazySearchField = lazyView<SearchFieldProps>(
 export const LazySearchResultsView = lazyView<object>(
   moduleExport(() => import('./SearchResultsView'), 'SearchResultsView'),
   LoadFailedPanel,
+  LoadingIndicator,
 );
 
 export const LazyDashboardSearchResultsView = lazyView<object>(
   moduleExport(() => import('./DashboardSearchResultsView'), 'DashboardSearchResultsView'),
   LoadFailedPanel,
+  LoadingIndicator,
 );
 
 /** Fetches the code of the search field and results panes ahead of their first showing. */
