@@ -1,52 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { acceptConsent, expectPageDrawn, openEveryScreen, routeShop, startShop, stubEventServer } from './support';
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.pdf': 'application/pdf',
-  '.wasm': 'application/wasm',
-  '.webmanifest': 'application/manifest+json',
-};
-
-interface Host {
-  origin: string;
-  close(): Promise<void>;
-}
-
-/** A host serving whatever build `folder` names at each request, as a static host does across a deploy. */
-async function hostFolder(folder: () => string): Promise<Host> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname));
-    let file = join(folder(), path);
-    if (!statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      // An address of the app's own routes gets its page; a missing file is missing.
-      if (extname(path) !== '') return response.writeHead(404).end();
-      file = join(folder(), 'index.html');
-    }
-    response.writeHead(200, {
-      'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    response.end(readFileSync(file));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
-}
+import { join } from 'node:path';
+import {
+  acceptConsent,
+  entryScript,
+  expectPageDrawn,
+  hostFolder,
+  openEveryScreen,
+  routeShop,
+  runningEntryScript,
+  startShop,
+  stubEventServer,
+} from './support';
 
 /** Has the service worker look for a new release, and waits until it has installed the one it found. */
 function installNewRelease(page: Page): Promise<void> {
@@ -65,11 +32,6 @@ function installNewRelease(page: Page): Promise<void> {
     });
   });
 }
-
-/** The address of a build's entry script, which tells the builds apart. */
-const entryScript = (folder: string) =>
-  /<script type="module" crossorigin src="([^"]+)"/.exec(readFileSync(join(folder, 'index.html'), 'utf8'))?.[1];
-const runningEntryScript = (page: Page) => page.locator('script[type="module"]').getAttribute('src');
 
 let nextRelease: string;
 

@@ -1,4 +1,4 @@
-// Part of the service worker: how it takes over the open pages once activated. At the first visit the page loads
+// The service worker's own step: how it takes over the open pages once activated. At the first visit the page loads
 // the app's files before the worker can see them, and code loaded then (the screens fetched ahead at idle, say) is
 // not asked for again. So the worker first asks the pages which of the app's files they have loaded, keeps those it
 // has not fetched ahead in the cache of files fetched at first use, and only then takes the pages over.
