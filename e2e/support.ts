@@ -27,6 +27,18 @@ export async function stubEventServer(page: Page, answer: unknown = {}): Promise
   return requests;
 }
 
+/**
+ * Stands in for a phone's status bar, home indicator and, turned on its side, its notch: the safe-area insets that
+ * the page is given. A side left out has none.
+ */
+export async function setSafeAreaInsets(
+  page: Page,
+  insets: { top?: number; bottom?: number; left?: number; right?: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
 /** The test-ads SDK's full-screen interstitial. */
 export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 

@@ -102,7 +102,9 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
               borderBottom: `0.3px solid ${roles.foreground}`,
               display: 'flex',
               alignItems: 'center',
-              paddingLeft: 14,
+              // Its arrow and search button keep clear of side notches.
+              paddingLeft: 'calc(14px + env(safe-area-inset-left, 0px))',
+              paddingRight: 'env(safe-area-inset-right, 0px)',
               pointerEvents: 'auto',
             }}
           >
