@@ -59,3 +59,25 @@ test('the system back over the interstitial closes it, and the held navigation g
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(page).toHaveURL(address);
 });
+
+test('in landscape the focus given back by the closed interstitial scrolls nothing, and Back shows the whole bar', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 568, height: 320 });
+  await page.addInitScript(() => {
+    window.__testAds = { fill: 'fill', interstitialShow: 'show' };
+  });
+  await stubEventServer(page, { isEnabled: true });
+  await page.goto('/');
+  await acceptConsent(page);
+  const scroller = page.getByTestId('dashboard-scroller');
+  await page.getByRole('button', { name: 'Tide Tables Handbook' }).click();
+  await interstitial(page).getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Tide Tables Handbook' })).toBeVisible();
+  await expect(scroller).toHaveJSProperty('scrollTop', 0);
+
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(scroller).toHaveJSProperty('scrollTop', 0);
+  expect((await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!.y).toBeGreaterThanOrEqual(0);
+});
