@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { IconData } from '../../core/activity';
 import { AppIcon } from '../../core/icons';
 import { useThemeRoles } from '../../core/theme/muiTheme';
@@ -46,12 +46,34 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
   const open = state.kind === 'SearchBarOpen';
   const fieldBuilt = useShownOnce(open);
   const [text, setText] = useState('');
+  const [sliding, setSliding] = useState(false);
+  const searchBar = useRef<HTMLDivElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
+
+  // Told before the field takes the focus, so the control that opened the bar is still the focused one.
+  useBlocListener(
+    bloc,
+    () => {
+      const focused = document.activeElement;
+      opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+      // A second quick tap lands on the sliding bar and must not press the arrow passing under it.
+      setSliding(true);
+      setTimeout(() => setSliding(false), revealDurationMs);
+    },
+    (previous, next) => previous.kind === 'SearchBarClosed' && next.kind === 'SearchBarOpen',
+  );
 
   useBlocListener(
     bloc,
     () => {
       setText('');
       onSearch('');
+      // The focus left in the closing bar goes back to what opened it.
+      const focused = document.activeElement;
+      const target = opener.current;
+      opener.current = null;
+      const inBar = focused === null || focused === document.body || searchBar.current?.contains(focused);
+      if (inBar && target?.isConnected) target.focus({ preventScroll: true });
     },
     (_, next) => next.kind === 'SearchBarClosed',
   );
@@ -79,6 +101,12 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
     onSearch(text);
     bloc.add(new CloseSearchBar());
   };
+  // Escape closes the bar as the back arrow does, as it closes the drawer.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !open) return;
+    event.stopPropagation();
+    back();
+  };
 
   return (
     <div
@@ -88,8 +116,10 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
         visible={open}
         child={
           <div
+            ref={searchBar}
             role="search"
             inert={!open}
+            onKeyDown={onKeyDown}
             aria-hidden={!open || undefined}
             style={{
               width: '100vw',
@@ -110,7 +140,8 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
           >
             {/* Built with the bar's first opening, not with its page. */}
             {fieldBuilt && (
-              <>
+              // While it slides in, the bar takes the taps that land on it and passes none to its controls.
+              <div style={{ display: 'contents', pointerEvents: sliding ? 'none' : undefined }}>
                 <IconButton aria-label="Back" onClick={back} style={{ padding: 8, flex: 'none' }}>
                   <AppIcon icon={backArrow} size={24} color={roles.searchIcon} />
                 </IconButton>
@@ -120,7 +151,7 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
                   onSubmit={submit}
                   inputRef={state.fieldFocus.attach}
                 />
-              </>
+              </div>
             )}
           </div>
         }
