@@ -71,7 +71,10 @@ test('in landscape the focus given back by the closed interstitial scrolls nothi
   await page.goto('/');
   await acceptConsent(page);
   const scroller = page.getByTestId('dashboard-scroller');
-  await page.getByRole('button', { name: 'Tide Tables Handbook' }).click();
+  // A tap where the tall tile shows, without the scroll into view of a locator's click.
+  const tile = (await page.getByRole('button', { name: 'Tide Tables Handbook' }).boundingBox())!;
+  await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + (Math.min(tile.y + tile.height, 320) - tile.y) / 2);
+  await expect(scroller).toHaveJSProperty('scrollTop', 0);
   await interstitial(page).getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Tide Tables Handbook' })).toBeVisible();
   await expect(scroller).toHaveJSProperty('scrollTop', 0);

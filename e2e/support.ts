@@ -39,6 +39,15 @@ export async function setSafeAreaInsets(
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
 }
 
+/** Whether the focus is in the route on top, rather than on the document's body. */
+export function focusInTopRoute(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const top = [...document.querySelectorAll('[data-route-id]')].at(-1);
+    const focused = document.activeElement;
+    return focused !== null && focused !== document.body && top !== undefined && top.contains(focused);
+  });
+}
+
 /** The test-ads SDK's full-screen interstitial. */
 export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 
