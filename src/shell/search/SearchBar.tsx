@@ -1,9 +1,18 @@
 import IconButton from '@mui/material/IconButton';
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+  type TransitionEvent,
+} from 'react';
 import { IconData } from '../../core/activity';
 import { AppIcon } from '../../core/icons';
 import { useThemeRoles } from '../../core/theme/muiTheme';
 import { useBackInterceptor } from '../../toolkit/navigator';
+import { pressKeepsFocus } from '../../toolkit/pressKeepsFocus';
 import { useShownOnce } from '../../toolkit/useShownOnce';
 import { useBlocListener, useBlocState } from '../../state';
 import { CloseSearchBar, useSearchBarBloc } from './SearchBarBloc';
@@ -16,12 +25,26 @@ const revealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /**
  * Reveals `child` from its left part, as wide as the child times the animation's value. CSS
- * transitions run back from where they are when `visible` flips mid-way.
+ * transitions run back from where they are when `visible` flips mid-way. `onSettled` is told when the width stops
+ * moving, at its end or where a flip broke it off.
  */
-function HorizontalReveal({ visible, child }: { visible: boolean; child: ReactNode }): ReactElement {
+function HorizontalReveal({
+  visible,
+  child,
+  onSettled,
+}: {
+  visible: boolean;
+  child: ReactNode;
+  onSettled: () => void;
+}): ReactElement {
+  const settled = (event: TransitionEvent) => {
+    if (event.target === event.currentTarget && event.propertyName === 'width') onSettled();
+  };
   return (
     <div
       data-testid="search-bar-reveal"
+      onTransitionEnd={settled}
+      onTransitionCancel={settled}
       style={{
         width: visible ? '100vw' : 0,
         height: '100%',
@@ -58,7 +81,6 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
       opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
       // A second quick tap lands on the sliding bar and must not press the arrow passing under it.
       setSliding(true);
-      setTimeout(() => setSliding(false), revealDurationMs);
     },
     (previous, next) => previous.kind === 'SearchBarClosed' && next.kind === 'SearchBarOpen',
   );
@@ -113,6 +135,7 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
       style={{ position: 'absolute', top: 0, right: 0, height: '100%', display: 'flex', justifyContent: 'flex-end' }}
     >
       <HorizontalReveal
+        onSettled={() => setSliding(false)}
         visible={open}
         child={
           <div
@@ -120,6 +143,8 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
             role="search"
             inert={!open}
             onKeyDown={onKeyDown}
+            // Nor does such a tap take the focus from the field.
+            onMouseDown={sliding ? pressKeepsFocus.onMouseDown : undefined}
             aria-hidden={!open || undefined}
             style={{
               width: '100vw',
