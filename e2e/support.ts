@@ -39,6 +39,24 @@ export async function setSafeAreaInsets(
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
 }
 
+declare global {
+  interface Window {
+    __opened: string[];
+  }
+}
+
+/** Records the addresses the app opens in a new tab, or makes opening fail. */
+export async function watchWindowOpen(page: Page, outcome: 'record' | 'fail'): Promise<void> {
+  await page.addInitScript((fail) => {
+    window.__opened = [];
+    window.open = (url) => {
+      if (fail) throw new Error('Opening a tab was refused');
+      window.__opened.push(String(url));
+      return null;
+    };
+  }, outcome === 'fail');
+}
+
 /** Whether the focus is in the route on top, rather than on the document's body. */
 export function focusInTopRoute(page: Page): Promise<boolean> {
   return page.evaluate(() => {
