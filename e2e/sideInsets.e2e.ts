@@ -44,7 +44,8 @@ async function openSearchBar(page: Page): Promise<Locator> {
 }
 
 for (const { width, height, insets } of screens) {
-  test(`at ${width}×${height} with insets ${JSON.stringify(insets)} the bars' buttons, the drawer's entries and the tiles keep clear of the sides`, async ({
+  const { top, bottom, left, right } = insets;
+  test(`at ${width}×${height} with insets of ${left} left, ${right} right, ${top} top and ${bottom} bottom the bars' buttons, the drawer's entries and the tiles keep clear of the sides`, async ({
     page,
   }) => {
     await page.setViewportSize({ width, height });

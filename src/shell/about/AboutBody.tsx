@@ -2,8 +2,8 @@ import { Button, Typography } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { useAppConfig } from '../../core/config/AppConfigContext';
 import { useThemeRoles } from '../../core/theme/muiTheme';
-import type { AboutConfig } from './AboutConfig';
 import { isRepeatTap } from '../../toolkit/repeatTap';
+import type { AboutConfig } from './AboutConfig';
 import { openDeveloperPage } from './openDeveloperPage';
 
 const Gap = ({ height }: { height: number }) => <div aria-hidden style={{ height, flexShrink: 0 }} />;

@@ -25,8 +25,8 @@ const revealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /**
  * Reveals `child` from its left part, as wide as the child times the animation's value. CSS
- * transitions run back from where they are when `visible` flips mid-way. `onSettled` is told when the width stops
- * moving, at its end or where a flip broke it off.
+ * transitions run back from where they are when `visible` flips mid-way. `onSettled` is told when the width has
+ * come to the end of its last change.
  */
 function HorizontalReveal({
   visible,
@@ -44,7 +44,6 @@ function HorizontalReveal({
     <div
       data-testid="search-bar-reveal"
       onTransitionEnd={settled}
-      onTransitionCancel={settled}
       style={{
         width: visible ? '100vw' : 0,
         height: '100%',
@@ -94,8 +93,8 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
       const focused = document.activeElement;
       const target = opener.current;
       opener.current = null;
-      const inBar = focused === null || focused === document.body || searchBar.current?.contains(focused);
-      if (inBar && target?.isConnected) target.focus({ preventScroll: true });
+      const leftBehind = focused === null || focused === document.body || searchBar.current?.contains(focused);
+      if (leftBehind && target?.isConnected) target.focus({ preventScroll: true });
     },
     (_, next) => next.kind === 'SearchBarClosed',
   );
