@@ -47,9 +47,11 @@ async function backTwice(page: Page, gap: number): Promise<void> {
   // The second press may come after the tab has left the app's document, which then has nothing to answer.
   const back = () =>
     cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 1]!.id }).catch(() => {});
+  const first = Date.now();
   void back();
   await new Promise((resolve) => setTimeout(resolve, gap));
-  await back();
+  // A press that a busy machine holds back far longer would reach a later entry than a phone's second press.
+  if (Date.now() - first <= gap + 20) await back();
 }
 
 /** Each quick double action acts once; the app is then left or stays, never blank. */

@@ -8,6 +8,9 @@ const leftPage = 'left.html';
 
 let leaving = false;
 
+/** Time for a back to another document to hide this one before the plain page is asked for again. */
+const abortedLeaveRetryMs = 100;
+
 /** The tab's navigation events (navigation API), where the browser has them. */
 function navigationEvents(): EventTarget | undefined {
   return (window as { navigation?: EventTarget }).navigation;
@@ -48,10 +51,12 @@ export function leaveAppHistory(): void {
   leaving = true;
   const endApp = () => location.replace(leftPageAddress(location.href));
   // A second system back right after the first lands while the plain page is on its way and calls it off, which
-  // would leave the app's document half left; it is asked for again. Browsers without the navigation events
-  // have no such report.
+  // would leave the app's document half left; it is asked for again, unless that back takes the tab to another
+  // document, which hides this one first. Browsers without the navigation events have no such report.
   navigationEvents()?.addEventListener('navigateerror', (event) => {
-    if (isAbort(event)) setTimeout(endApp);
+    if (!isAbort(event)) return;
+    const retry = setTimeout(endApp, abortedLeaveRetryMs);
+    window.addEventListener('pagehide', () => clearTimeout(retry), { once: true });
   });
   if (!isBackGuard(history.state)) {
     endApp();
