@@ -1,25 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptConsent, corsHeaders, crashHost, stubEventServer } from './support';
-
-declare global {
-  interface Window {
-    __opened: string[];
-  }
-}
+import { acceptConsent, corsHeaders, crashHost, stubEventServer, watchWindowOpen } from './support';
 
 const developerButton = (page: Page) => page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
-
-/** Records the addresses the app opens in a new tab, or makes opening fail. */
-async function watchWindowOpen(page: Page, outcome: 'record' | 'fail'): Promise<void> {
-  await page.addInitScript((fail) => {
-    window.__opened = [];
-    window.open = (url) => {
-      if (fail) throw new Error('Opening a tab was refused');
-      window.__opened.push(String(url));
-      return null;
-    };
-  }, outcome === 'fail');
-}
 
 async function openAboutPage(page: Page): Promise<void> {
   await page.goto('/');

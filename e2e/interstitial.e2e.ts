@@ -59,3 +59,28 @@ test('the system back over the interstitial closes it, and the held navigation g
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(page).toHaveURL(address);
 });
+
+test('in landscape the focus given back by the closed interstitial scrolls nothing, and Back shows the whole bar', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 568, height: 320 });
+  await page.addInitScript(() => {
+    window.__testAds = { fill: 'fill', interstitialShow: 'show' };
+  });
+  await stubEventServer(page, { isEnabled: true });
+  await page.goto('/');
+  await acceptConsent(page);
+  const scroller = page.getByTestId('dashboard-scroller');
+  // A tap where the tall tile shows, without the scroll into view of a locator's click.
+  const tile = (await page.getByRole('button', { name: 'Tide Tables Handbook' }).boundingBox())!;
+  await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + (Math.min(tile.y + tile.height, 320) - tile.y) / 2);
+  await expect(scroller).toHaveJSProperty('scrollTop', 0);
+  await interstitial(page).getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Tide Tables Handbook' })).toBeVisible();
+  await expect(scroller).toHaveJSProperty('scrollTop', 0);
+
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(scroller).toHaveJSProperty('scrollTop', 0);
+  expect((await page.getByRole('button', { name: 'Open navigation menu' }).boundingBox())!.y).toBeGreaterThanOrEqual(0);
+});

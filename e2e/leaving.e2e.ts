@@ -57,6 +57,8 @@ for (const { name, startsWith, leave } of leavings) {
     expect(await page.evaluate(() => '__appDocument' in window)).toBe(false);
     await expect(page.locator('body')).toHaveText('');
     await expect(page.getByRole('button')).toHaveCount(0);
+    // The app's background, as at its start, not the browser's white.
+    await expect(page.locator('html')).toHaveCSS('background-color', 'rgb(29, 31, 31)');
 
     await page.reload();
     await expect(startsWith(page)).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   acceptConsent,
   expectPageDrawn,
+  focusInTopRoute,
   interstitial,
   recordCrashReports,
   stubEventServer,
@@ -205,6 +206,14 @@ test.describe('a list of 20 documents at a screen height of 800', () => {
     await expect(page.getByTestId('refreshIndicator')).toBeVisible();
     await expect(documentRows(page)).toHaveCount(14);
     await expect(page.getByTestId('refreshIndicator')).toHaveCount(0);
+  });
+
+  test('a focused row that a turn of the phone rebuilds away leaves the focus on the page', async ({ page }) => {
+    await documentRows(page).nth(1).focus();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect(documentsList(page).or(page.getByText('Loading pdf documents'))).toBeVisible();
+    await expect(documentRows(page).first()).toBeVisible();
+    await expect.poll(() => focusInTopRoute(page)).toBe(true);
   });
 
   test('a row opens the reader with a back button, and back returns to the list', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { recordCrashReports, stubEventServer, variantUrl } from './support';
+import { focusInTopRoute, recordCrashReports, stubEventServer, variantUrl } from './support';
 
 const rateDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Rate app' });
 const dashboard = (page: Page) => page.getByRole('heading', { name: 'Dashboard' });
@@ -28,6 +28,20 @@ test('one rating dialog comes up over the page, in the app theme', async ({ page
   await expect(page.locator('[role="alertdialog"]')).toHaveCount(0);
   await expect(dashboard(page)).toBeVisible();
 });
+
+for (const [how, close] of [
+  ['NO THANKS', (page: Page) => rateDialog(page).getByRole('button', { name: 'NO THANKS' }).click()],
+  ['MAYBE LATER', (page: Page) => rateDialog(page).getByRole('button', { name: 'MAYBE LATER' }).click()],
+  ['the browser back', (page: Page) => page.goBack().then(() => undefined)],
+] as const) {
+  test(`closed by ${how}, the dialog leaves the focus on the page, not on the body`, async ({ page }) => {
+    await expect(rateDialog(page)).toBeVisible();
+    await close(page);
+    await expect(rateDialog(page)).toBeHidden();
+    await expect(dashboard(page)).toBeVisible();
+    await expect.poll(() => focusInTopRoute(page)).toBe(true);
+  });
+}
 
 test('the browser back closes the dialog, keeps the page and puts the prompt off', async ({ page }) => {
   await expect(rateDialog(page)).toBeVisible();

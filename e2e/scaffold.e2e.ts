@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptConsent, stubEventServer, variantUrl } from './support';
+import { acceptConsent, setSafeAreaInsets, stubEventServer, variantUrl } from './support';
 
 test.beforeEach(async ({ page }) => {
   await stubEventServer(page);
@@ -72,12 +72,6 @@ test('the open search bar shows no white beside the rounded corners of its field
   expect(fieldBox!.y).toBeGreaterThanOrEqual(barBox!.y);
   expect(fieldBox!.y + fieldBox!.height).toBeLessThanOrEqual(barBox!.y + barBox!.height - line + 0.01);
 });
-
-/** Stands in for a phone's status bar and home indicator: the safe-area insets that the page is given. */
-async function setSafeAreaInsets(page: Page, insets: { top: number; bottom: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
-}
 
 for (const { top, width, height } of [
   { top: 0, width: 412, height: 800 },

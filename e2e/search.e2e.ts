@@ -70,3 +70,19 @@ test('any query ends in results or "No matches found"', async ({ page }) => {
   }
   expect(errors).toEqual([]);
 });
+
+for (const [how, close] of [
+  ['its back arrow', (page: Page) => searchBar(page).getByRole('button', { name: 'Back' }).click()],
+  ['its search button', (page: Page) => searchBar(page).getByRole('button', { name: 'Search' }).click()],
+  ['the browser back', (page: Page) => page.goBack().then(() => undefined)],
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+] as const) {
+  test(`closed by ${how}, the bar gives the focus back to the Search button`, async ({ page }) => {
+    await openSearch(page);
+    await page.keyboard.type('pdf');
+    await close(page);
+    await expect(searchBar(page)).toBeHidden();
+    await expect(page.getByText('Notes page')).toBeVisible();
+    await expect(page.getByRole('banner').getByRole('button', { name: 'Search' })).toBeFocused();
+  });
+}

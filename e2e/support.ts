@@ -30,6 +30,45 @@ export async function stubEventServer(page: Page, answer: unknown = {}): Promise
   return requests;
 }
 
+/**
+ * Stands in for a phone's status bar, home indicator and, turned on its side, its notch: the safe-area insets that
+ * the page is given. A side left out has none.
+ */
+export async function setSafeAreaInsets(
+  page: Page,
+  insets: { top?: number; bottom?: number; left?: number; right?: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
+declare global {
+  interface Window {
+    __opened: string[];
+  }
+}
+
+/** Records the addresses the app opens in a new tab, or makes opening fail. */
+export async function watchWindowOpen(page: Page, outcome: 'record' | 'fail'): Promise<void> {
+  await page.addInitScript((fail) => {
+    window.__opened = [];
+    window.open = (url) => {
+      if (fail) throw new Error('Opening a tab was refused');
+      window.__opened.push(String(url));
+      return null;
+    };
+  }, outcome === 'fail');
+}
+
+/** Whether the focus is in the route on top, rather than on the document's body. */
+export function focusInTopRoute(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const top = [...document.querySelectorAll('[data-route-id]')].at(-1);
+    const focused = document.activeElement;
+    return focused !== null && focused !== document.body && top !== undefined && top.contains(focused);
+  });
+}
+
 /** The test-ads SDK's full-screen interstitial. */
 export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 

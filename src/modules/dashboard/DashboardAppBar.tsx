@@ -57,7 +57,14 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
           component="header"
           position="static"
           elevation={Math.round(look.elevation)}
-          style={{ height: '100%', overflow: 'hidden', color: foreground }}
+          // The bar's colour runs under side notches, its buttons keep clear of them.
+          style={{
+            height: '100%',
+            overflow: 'hidden',
+            color: foreground,
+            paddingLeft: 'env(safe-area-inset-left, 0px)',
+            paddingRight: 'env(safe-area-inset-right, 0px)',
+          }}
         >
           {props.backgroundView}
           <div style={{ height: topInset, flexShrink: 0 }} />

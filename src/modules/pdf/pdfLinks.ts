@@ -1,4 +1,5 @@
 import { platform } from '../../platform';
+import { isRepeatTap } from '../../toolkit/repeatTap';
 
 /**
  * Opens the web links of the pages' link annotations through the URL launcher (a new tab without opener), so
@@ -10,7 +11,7 @@ export function launchPdfLinks(container: HTMLElement): () => void {
     const link = event.target instanceof Element ? event.target.closest('.annotationLayer a[href]') : null;
     if (!(link instanceof HTMLAnchorElement) || link.getAttribute('href')!.startsWith('#')) return;
     event.preventDefault();
-    void launch(link.href);
+    if (!isRepeatTap(event)) void launch(link.href);
   };
   container.addEventListener('click', onClick);
   return () => container.removeEventListener('click', onClick);

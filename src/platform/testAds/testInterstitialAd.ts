@@ -66,7 +66,8 @@ export class TestInterstitialAd implements InterstitialAd {
     this.releaseBack = null;
     this.overlay.remove();
     this.overlay = null;
-    if (this.returnFocus instanceof HTMLElement) this.returnFocus.focus();
+    // Given back without scrolling the app to where it was.
+    if (this.returnFocus instanceof HTMLElement) this.returnFocus.focus({ preventScroll: true });
     this.returnFocus = null;
   }
 }

@@ -8,6 +8,19 @@ const leftPage = 'left.html';
 
 let leaving = false;
 
+/** Time for a back to another document to hide this one before the plain page is asked for again. */
+const abortedLeaveRetryMs = 100;
+
+/** The tab's navigation events (navigation API), where the browser has them. */
+function navigationEvents(): EventTarget | undefined {
+  return (window as { navigation?: EventTarget }).navigation;
+}
+
+function isAbort(event: Event): boolean {
+  const error = (event as ErrorEvent).error as unknown;
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
 export function isBackGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[guardKey] === true;
 }
@@ -37,6 +50,14 @@ export function leaveAppHistory(): void {
   if (leaving) return;
   leaving = true;
   const endApp = () => location.replace(leftPageAddress(location.href));
+  // A second system back right after the first lands while the plain page is on its way and calls it off, which
+  // would leave the app's document half left; it is asked for again, unless that back takes the tab to another
+  // document, which hides this one first. Browsers without the navigation events have no such report.
+  navigationEvents()?.addEventListener('navigateerror', (event) => {
+    if (!isAbort(event)) return;
+    const retry = setTimeout(endApp, abortedLeaveRetryMs);
+    window.addEventListener('pagehide', () => clearTimeout(retry), { once: true });
+  });
   if (!isBackGuard(history.state)) {
     endApp();
     return;

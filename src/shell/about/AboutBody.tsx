@@ -2,6 +2,7 @@ import { Button, Typography } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { useAppConfig } from '../../core/config/AppConfigContext';
 import { useThemeRoles } from '../../core/theme/muiTheme';
+import { isRepeatTap } from '../../toolkit/repeatTap';
 import type { AboutConfig } from './AboutConfig';
 import { openDeveloperPage } from './openDeveloperPage';
 
@@ -31,7 +32,9 @@ export function AboutBody({ config }: { config: AboutConfig }) {
       <Space flex={1} />
       <Gap height={8} />
       <Button
-        onClick={() => void openDeveloperPage(config.hubUrl)}
+        onClick={(event) => {
+          if (!isRepeatTap(event)) void openDeveloperPage(config.hubUrl);
+        }}
         sx={{
           color: foreground,
           border: `1px solid ${foreground}`,

@@ -32,6 +32,9 @@ function DrawerContent({ drawer, iconSize }: { drawer: AppDrawer; iconSize: numb
       aria-label="Drawer"
       style={{
         height: '100%',
+        boxSizing: 'border-box',
+        // Clear of a notch at the left side.
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
         display: 'flex',
         flexDirection: 'column',
         background: roles.drawerBackground,

@@ -37,6 +37,8 @@ export function ActionMenu({ actions, anchor, onClose }: ActionMenuProps): React
       anchorReference="anchorPosition"
       anchorPosition={anchor ? { top: anchor.top + menuOffsetY, left: anchor.right } : undefined}
       onClose={onClose}
+      // Its button takes the focus back itself, without scrolling the page to it.
+      disableRestoreFocus
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       // No elevation overlay: the menu shows its colour as it is.
       slotProps={{ paper: { sx: { bgcolor: menu, backgroundImage: 'none' } } }}

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppBarAction } from '../../core/appBarAction';
 import { InAppTheme } from '../../testing/InAppTheme';
 import { layoutAppBarActions, prefetchActionMenu } from './AppBarActions';
@@ -58,5 +58,26 @@ describe('layoutAppBarActions', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'B' }));
     expect(pressed).toEqual(['C', 'B']);
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+});
+
+describe('the overflow menu', () => {
+  it.each([
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' })],
+    ['a chosen entry', () => fireEvent.click(screen.getByRole('menuitem', { name: 'C' }))],
+  ])('closed by %s, gives the focus back to its button without scrolling to it', async (_, close) => {
+    render(<>{layoutAppBarActions(actions)}</>, { wrapper: InAppTheme });
+    const button = screen.getByRole('button', { name: 'Show menu' });
+    button.focus();
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+    openMenu();
+    close();
+    await waitFor(() => expect(document.activeElement).toBe(button));
+    const givenBack = focus.mock.contexts.flatMap((element, call) =>
+      element === button ? [focus.mock.calls[call]] : [],
+    );
+    expect(givenBack).not.toHaveLength(0);
+    for (const [options] of givenBack) expect(options).toEqual({ preventScroll: true });
+    focus.mockRestore();
   });
 });

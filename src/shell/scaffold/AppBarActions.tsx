@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import type { AppBarAction } from '../../core/appBarAction';
 import { moduleExport } from '../../platform/web/moduleExport';
 import { lazyView } from '../../toolkit/lazyView';
@@ -27,11 +27,24 @@ export function prefetchActionMenu(): Promise<void> {
 
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactElement {
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
+  const button = useRef<HTMLButtonElement>(null);
   // Built on the first opening, then kept, so that it closes with its animation.
   const menuBuilt = useShownOnce(anchor !== null);
+  const closing = useRef(false);
+  const close = () => {
+    closing.current = true;
+    setAnchor(null);
+  };
+  // Once the menu has let go of the focus, its button takes it back without scrolling to it.
+  useEffect(() => {
+    if (anchor !== null || !closing.current) return;
+    closing.current = false;
+    button.current?.focus({ preventScroll: true });
+  }, [anchor]);
   return (
     <>
       <IconButton
+        ref={button}
         aria-label="Show menu"
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
@@ -40,7 +53,7 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactE
       >
         <MaterialGlyph codePoint={toolkitGlyphs.moreVert} />
       </IconButton>
-      {menuBuilt && <LazyActionMenu actions={actions} anchor={anchor} onClose={() => setAnchor(null)} />}
+      {menuBuilt && <LazyActionMenu actions={actions} anchor={anchor} onClose={close} />}
     </>
   );
 }

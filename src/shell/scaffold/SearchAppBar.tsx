@@ -11,6 +11,11 @@ import { LeadingButton } from './LeadingButton';
 import { toolbarHeight } from './toolbar';
 
 const topSafeArea = 'env(safe-area-inset-top, 0px)';
+// A phone turned on its side has its notch at a side; the bar's colour runs under it, its buttons do not.
+const sideSafeAreas = {
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+};
 
 export interface SearchAppBarProps {
   /** Whether the bar may show its drawer or back button. */
@@ -38,7 +43,7 @@ export function SearchAppBar({
   const topInset = useTopSystemInset();
   return (
     <div style={{ position: 'relative', overflow: 'hidden', flex: 'none' }}>
-      <AppBar position="static" elevation={elevation} style={{ paddingTop: topSafeArea }}>
+      <AppBar position="static" elevation={elevation} style={{ paddingTop: topSafeArea, ...sideSafeAreas }}>
         <Toolbar variant="dense" style={{ height: toolbarHeight, minHeight: toolbarHeight }}>
           {showLeadingButton && <LeadingButton hasDrawer={hasDrawer} pageTheme={pageTheme} />}
           <Typography variant="h6" component="h1" noWrap style={{ flex: 1, marginLeft: 16 }}>

@@ -87,6 +87,26 @@ describe('SearchBar', () => {
     expect(document.activeElement).not.toBe(field());
   });
 
+  const pageSearchButton = () => screen.getByRole('button', { name: 'Search' });
+
+  it.each([
+    ['its back arrow', () => fireEvent.click(within(bar()).getByRole('button', { name: 'Back' }))],
+    ['its search button', () => fireEvent.click(within(bar()).getByRole('button', { name: 'Search' }))],
+    ['the system back', () => act(() => navigator.handleSystemBack())],
+    ['Escape', () => fireEvent.keyDown(field(), { key: 'Escape' })],
+  ])('closed by %s, the bar gives the focus back to the Search button that opened it', async (_, close) => {
+    pageSearchButton().focus();
+    await openBar();
+    expect(document.activeElement).toBe(field());
+    fireEvent.change(field(), { target: { value: 'pd' } });
+    close();
+    await settle();
+    expect(revealWidth()).toBe('0px');
+    expect(field().value).toBe('');
+    expect(document.activeElement).toBe(pageSearchButton());
+    expect(screen.getByRole('heading', { name: 'Bar page' })).toBeTruthy();
+  });
+
   it('lets a system back with the bar open close only the bar; the next one leaves the page', async () => {
     await openBar();
     fireEvent.change(field(), { target: { value: 'pd' } });

@@ -1,9 +1,18 @@
 import IconButton from '@mui/material/IconButton';
-import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+  type TransitionEvent,
+} from 'react';
 import { IconData } from '../../core/activity';
 import { AppIcon } from '../../core/icons';
 import { useThemeRoles } from '../../core/theme/muiTheme';
 import { useBackInterceptor } from '../../toolkit/navigator';
+import { pressKeepsFocus } from '../../toolkit/pressKeepsFocus';
 import { useShownOnce } from '../../toolkit/useShownOnce';
 import { useBlocListener, useBlocState } from '../../state';
 import { CloseSearchBar, useSearchBarBloc } from './SearchBarBloc';
@@ -16,12 +25,25 @@ const revealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /**
  * Reveals `child` from its left part, as wide as the child times the animation's value. CSS
- * transitions run back from where they are when `visible` flips mid-way.
+ * transitions run back from where they are when `visible` flips mid-way. `onSettled` is told when the width has
+ * come to the end of its last change.
  */
-function HorizontalReveal({ visible, child }: { visible: boolean; child: ReactNode }): ReactElement {
+function HorizontalReveal({
+  visible,
+  child,
+  onSettled,
+}: {
+  visible: boolean;
+  child: ReactNode;
+  onSettled: () => void;
+}): ReactElement {
+  const settled = (event: TransitionEvent) => {
+    if (event.target === event.currentTarget && event.propertyName === 'width') onSettled();
+  };
   return (
     <div
       data-testid="search-bar-reveal"
+      onTransitionEnd={settled}
       style={{
         width: visible ? '100vw' : 0,
         height: '100%',
@@ -46,12 +68,33 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
   const open = state.kind === 'SearchBarOpen';
   const fieldBuilt = useShownOnce(open);
   const [text, setText] = useState('');
+  const [sliding, setSliding] = useState(false);
+  const searchBar = useRef<HTMLDivElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
+
+  // Told before the field takes the focus, so the control that opened the bar is still the focused one.
+  useBlocListener(
+    bloc,
+    () => {
+      const focused = document.activeElement;
+      opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+      // A second quick tap lands on the sliding bar and must not press the arrow passing under it.
+      setSliding(true);
+    },
+    (previous, next) => previous.kind === 'SearchBarClosed' && next.kind === 'SearchBarOpen',
+  );
 
   useBlocListener(
     bloc,
     () => {
       setText('');
       onSearch('');
+      // The focus left in the closing bar goes back to what opened it.
+      const focused = document.activeElement;
+      const target = opener.current;
+      opener.current = null;
+      const leftBehind = focused === null || focused === document.body || searchBar.current?.contains(focused);
+      if (leftBehind && target?.isConnected) target.focus({ preventScroll: true });
     },
     (_, next) => next.kind === 'SearchBarClosed',
   );
@@ -79,17 +122,28 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
     onSearch(text);
     bloc.add(new CloseSearchBar());
   };
+  // Escape closes the bar as the back arrow does, as it closes the drawer.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !open) return;
+    event.stopPropagation();
+    back();
+  };
 
   return (
     <div
       style={{ position: 'absolute', top: 0, right: 0, height: '100%', display: 'flex', justifyContent: 'flex-end' }}
     >
       <HorizontalReveal
+        onSettled={() => setSliding(false)}
         visible={open}
         child={
           <div
+            ref={searchBar}
             role="search"
             inert={!open}
+            onKeyDown={onKeyDown}
+            // Nor does such a tap take the focus from the field.
+            onMouseDown={sliding ? pressKeepsFocus.onMouseDown : undefined}
             aria-hidden={!open || undefined}
             style={{
               width: '100vw',
@@ -102,13 +156,16 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
               borderBottom: `0.3px solid ${roles.foreground}`,
               display: 'flex',
               alignItems: 'center',
-              paddingLeft: 14,
+              // Its arrow and search button keep clear of side notches.
+              paddingLeft: 'calc(14px + env(safe-area-inset-left, 0px))',
+              paddingRight: 'env(safe-area-inset-right, 0px)',
               pointerEvents: 'auto',
             }}
           >
             {/* Built with the bar's first opening, not with its page. */}
             {fieldBuilt && (
-              <>
+              // While it slides in, the bar takes the taps that land on it and passes none to its controls.
+              <div style={{ display: 'contents', pointerEvents: sliding ? 'none' : undefined }}>
                 <IconButton aria-label="Back" onClick={back} style={{ padding: 8, flex: 'none' }}>
                   <AppIcon icon={backArrow} size={24} color={roles.searchIcon} />
                 </IconButton>
@@ -118,7 +175,7 @@ export function SearchBar({ onSearch, height }: { onSearch: (query: string) => v
                   onSubmit={submit}
                   inputRef={state.fieldFocus.attach}
                 />
-              </>
+              </div>
             )}
           </div>
         }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 import { moduleLoader } from '../../platform/web/moduleLoader';
 import type { LoadFailedView } from '../lazyView';
+import { isRepeatTap } from '../repeatTap';
 import './HtmlView.css';
 
 export interface HtmlViewProps {
@@ -63,7 +64,7 @@ export function HtmlView({
     if (!link) return;
     event.preventDefault();
     const href = link.getAttribute('href');
-    if (href && onLinkTap) onLinkTap(href);
+    if (href && onLinkTap && !isRepeatTap(event)) onLinkTap(href);
   };
 
   if (failed && LoadFailed) return <LoadFailed retry={() => setFailed(false)} />;

@@ -166,6 +166,62 @@ describe('Navigator', () => {
     expect(screen.queryByText('Menu')).toBeNull();
   });
 
+  describe('focus given back', () => {
+    const homeRoute = () => screen.getByRole('heading', { name: 'Home' }).closest('[data-route-id]')!;
+    const focusInHome = () => document.activeElement !== document.body && homeRoute().contains(document.activeElement);
+
+    it.each([
+      [
+        'a dialog',
+        (navigator: NavigatorState) => void navigator.showDialog(() => <button>Inside</button>),
+        // Once its first frame is drawn, the dialog has the focus.
+        () => expect(screen.getByRole('button', { name: 'Inside' }).parentElement).toBe(document.activeElement),
+      ],
+      [
+        'a page',
+        (navigator: NavigatorState) => void navigator.pushNamed('/about'),
+        () => expect(heading()).toBe('About /about'),
+      ],
+    ])('goes to the page when %s closes over it before anything in it had the focus', async (_, open, opened) => {
+      const { navigator } = mount();
+      act(() => open(navigator));
+      await waitFor(opened);
+      act(() => navigator.pop());
+      expect(focusInHome()).toBe(true);
+    });
+
+    it('goes to the view that had it, once the route above is gone', () => {
+      const { navigator } = mount();
+      const about = screen.getByRole('button', { name: 'About' });
+      about.focus();
+      act(() => void navigator.showDialog(() => <button>Inside</button>));
+      act(() => navigator.pop());
+      expect(document.activeElement).toBe(about);
+    });
+
+    it('goes to the page when a rebuild removes the focused view', async () => {
+      function Rebuilt() {
+        const [round, setRound] = useState(0);
+        return (
+          <>
+            <h1>Home</h1>
+            <button key={round} onClick={() => setRound(round + 1)}>
+              Round {round}
+            </button>
+          </>
+        );
+      }
+      render(
+        <Navigator routes={new Map([['/', Rebuilt]])} initialRoute="/" onLeaveApp={() => {}} onRouteError={() => {}} />,
+      );
+      screen.getByRole('button', { name: 'Round 0' }).focus();
+      fireEvent.click(screen.getByRole('button', { name: 'Round 0' }));
+      await act(() => Promise.resolve());
+      expect(screen.getByRole('button', { name: 'Round 1' })).toBeTruthy();
+      expect(focusInHome()).toBe(true);
+    });
+  });
+
   describe('browser back', () => {
     it('closes a dialog that a barrier tap cannot close, then leaves the app from the root', async () => {
       const { navigator, onLeaveApp } = mount();

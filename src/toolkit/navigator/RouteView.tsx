@@ -43,13 +43,22 @@ function useFocusOnOpen(target: RefObject<HTMLElement | null>): void {
   }, [target]);
 }
 
+const focusIsNowhere = () => document.activeElement === null || document.activeElement === document.body;
+
 /**
  * Keeps where the focus was in a route while routes above it take input, and gives it back once the route is on
  * top again (it can take no focus before: until then it is inert). A blur while the route is on top, to nowhere
- * or out of the route, forgets it.
+ * or out of the route, forgets it. Where there is nothing to give back, as when the route never had the focus or
+ * its focused view was removed (a list rebuilt after a rotation), `fallback` (the page itself) takes it rather
+ * than the document's body.
  */
-function useFocusReturn(layer: RefObject<HTMLElement | null>, onTop: boolean): void {
+function useFocusReturn(
+  layer: RefObject<HTMLElement | null>,
+  onTop: boolean,
+  fallback: RefObject<HTMLElement | null>,
+): void {
   const lastFocused = useRef<HTMLElement | null>(null);
+  const wasOnTop = useRef(onTop);
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
@@ -58,21 +67,39 @@ function useFocusReturn(layer: RefObject<HTMLElement | null>, onTop: boolean): v
     };
     const onFocusOut = (event: FocusEvent) => {
       const next = event.relatedTarget;
-      if (!element.inert && !(next instanceof Node && element.contains(next))) lastFocused.current = null;
+      if (element.inert || (next instanceof Node && element.contains(next))) return;
+      const left = lastFocused.current;
+      if (next !== null) lastFocused.current = null;
+      // Some browsers blur a view as it is removed: only a view still there was blurred by the user.
+      else
+        queueMicrotask(() => {
+          if (lastFocused.current === left && left?.isConnected) lastFocused.current = null;
+        });
     };
+    // Removing the focused view sends the focus to the body in every browser, with or without a blur.
+    const removals = new MutationObserver(() => {
+      const focused = lastFocused.current;
+      if (focused && !focused.isConnected && !element.inert && focusIsNowhere())
+        fallback.current?.focus({ preventScroll: true });
+    });
+    removals.observe(element, { childList: true, subtree: true });
     element.addEventListener('focusin', onFocusIn);
     element.addEventListener('focusout', onFocusOut);
     return () => {
+      removals.disconnect();
       element.removeEventListener('focusin', onFocusIn);
       element.removeEventListener('focusout', onFocusOut);
     };
-  }, [layer]);
+  }, [layer, fallback]);
   useLayoutEffect(() => {
+    const cameBack = onTop && !wasOnTop.current;
+    wasOnTop.current = onTop;
     const element = layer.current;
+    if (!onTop || !element || element.contains(document.activeElement)) return;
     const target = lastFocused.current;
-    if (!onTop || !element || !target?.isConnected || element.contains(document.activeElement)) return;
-    if (element.contains(target)) target.focus({ preventScroll: true });
-  }, [layer, onTop]);
+    if (target?.isConnected && element.contains(target)) target.focus({ preventScroll: true });
+    if (cameBack && focusIsNowhere()) fallback.current?.focus({ preventScroll: true });
+  }, [layer, onTop, fallback]);
 }
 
 interface OverlayProps {
@@ -177,7 +204,8 @@ export const RouteView = memo(function RouteView({
 }: RouteViewProps) {
   const inactive = placement !== 'top';
   const layer = useRef<HTMLDivElement>(null);
-  useFocusReturn(layer, !inactive);
+  const page = useRef<HTMLDivElement>(null);
+  useFocusReturn(layer, !inactive, page);
   // A dialog or drawer that fails keeps its barrier, so a tap or the system back still closes it.
   const content = (
     <RouteErrorBoundary onError={onRouteError} fallback={route.kind === 'page' ? <FailedPage /> : null}>
@@ -194,7 +222,9 @@ export const RouteView = memo(function RouteView({
     >
       <RouteContext.Provider value={route}>
         {route.kind === 'page' ? (
-          <div style={{ ...fill, overflow: 'auto' }}>{content}</div>
+          <div ref={page} tabIndex={-1} style={{ ...fill, overflow: 'auto', outline: 'none' }}>
+            {content}
+          </div>
         ) : route.kind === 'dialog' ? (
           <DialogOverlay route={route} navigator={navigator}>
             {content}
