@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import {
   acceptConsent,
   entryScript,
+  expectLaunchRuns,
   expectPageDrawn,
   hostFolder,
   openEveryScreen,
@@ -89,12 +90,7 @@ test('a release deployed while the app is open leaves every screen of the open p
     expect(keptFiles).toEqual([]);
 
     await page.close();
-    const relaunched = await context.newPage();
-    await stubEventServer(relaunched);
-    await relaunched.goto(`${host.origin}/`);
-    expect(entryScript(nextRelease)).not.toBe(entryScript(firstRelease));
-    expect(await runningEntryScript(relaunched)).toBe(entryScript(nextRelease));
-    await expect(relaunched.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expectLaunchRuns(context, host.origin, nextRelease, firstRelease);
   } finally {
     await shop.close();
     await host.close();

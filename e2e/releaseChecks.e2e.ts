@@ -3,7 +3,14 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { acceptConsent, entryScript, hostFolder, runningEntryScript, stubEventServer } from './support';
+import {
+  acceptConsent,
+  entryScript,
+  expectLaunchRuns,
+  hostFolder,
+  runningEntryScript,
+  stubEventServer,
+} from './support';
 
 /** The page goes to the background and comes back, as when the user switches to another app and back. */
 function leaveAndComeBack(page: Page): Promise<void> {
@@ -71,12 +78,7 @@ for (const { when, look } of [
 
       await page.close();
       await releaseTakenOver(context);
-      const relaunched = await context.newPage();
-      await stubEventServer(relaunched);
-      await relaunched.goto(`${host.origin}/`);
-      expect(entryScript(nextRelease)).not.toBe(entryScript(firstRelease));
-      expect(await runningEntryScript(relaunched)).toBe(entryScript(nextRelease));
-      await expect(relaunched.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+      await expectLaunchRuns(context, host.origin, nextRelease, firstRelease);
     } finally {
       await host.close();
     }

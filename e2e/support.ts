@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page, type Route } from '@playwright/test';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -285,3 +285,18 @@ export async function hostFolder(folder: () => string): Promise<Host> {
 export const entryScript = (folder: string) =>
   /<script type="module" crossorigin src="([^"]+)"/.exec(readFileSync(join(folder, 'index.html'), 'utf8'))?.[1];
 export const runningEntryScript = (page: Page) => page.locator('script[type="module"]').getAttribute('src');
+
+/** Launches the app anew from `origin` and checks that it runs the build of `release`, not that of `before`. */
+export async function expectLaunchRuns(
+  context: BrowserContext,
+  origin: string,
+  release: string,
+  before: string,
+): Promise<void> {
+  const relaunched = await context.newPage();
+  await stubEventServer(relaunched);
+  await relaunched.goto(`${origin}/`);
+  expect(entryScript(release)).not.toBe(entryScript(before));
+  expect(await runningEntryScript(relaunched)).toBe(entryScript(release));
+  await expect(relaunched.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+}
