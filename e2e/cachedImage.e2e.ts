@@ -221,6 +221,43 @@ test("a product's images whose bytes are gone show the error icon when their hos
   }
 });
 
+for (const { kind, file } of [
+  { kind: 'script', file: /\/assets\/indexWorker-[\w-]+\.js$/ },
+  { kind: 'wasm', file: /\/assets\/sqlite3-[\w-]+\.wasm$/ },
+]) {
+  test(`an index whose ${kind} failed to come is started again at the next use, and keeps the image`, async ({
+    context,
+    page,
+  }) => {
+    await stubEventServer(page);
+    await serveImages(page);
+    // Every request for the file fails while the index's first worker starts (SQLite asks for its wasm twice
+    // before it gives up). The context's routes see the worker's own requests too.
+    let workerStarts = 0;
+    const failed: string[] = [];
+    await context.route(/\/assets\/(indexWorker-[\w-]+\.js|sqlite3-[\w-]+\.wasm)$/, (route) => {
+      const url = route.request().url();
+      if (url.includes('/indexWorker-')) workerStarts++;
+      if (!file.test(url) || workerStarts > 1) return route.fallback();
+      failed.push(url);
+      return route.abort('internetdisconnected');
+    });
+    // The image comes once that start has failed, so that its write is the next use.
+    const lines = imageCacheLines(page);
+    await page.route(chart, async (route) => {
+      await expect.poll(() => lines).toEqual([expect.stringMatching(/^Image cache index unavailable/)]);
+      return route.fallback();
+    });
+    await page.goto(variantUrl('cachedImages'));
+    await acceptConsent(page);
+    await expect(rowImage(page, 'Harbour chart')).toBeVisible();
+    await expect.poll(() => settledIndexRows(page)).toEqual([{ address: chart, length: png.length }]);
+    expect(failed.length).toBeGreaterThan(0);
+    expect(workerStarts).toBe(2);
+    await expect.poll(() => storedBytes(page)).toEqual([chart]);
+  });
+}
+
 test('a host without cross-origin reads still shows its image, uncached; a missing image shows the broken-image icon', async ({
   page,
 }) => {

@@ -197,6 +197,21 @@ describe('ImageCacheManager', () => {
     });
   });
 
+  it('starts the index again at the use after a start that failed, as when its worker could not be fetched', async () => {
+    const openIndex = vi
+      .fn<ImageCacheParts['openIndex']>()
+      .mockRejectedValueOnce(new Error('Failed to fetch a worker script'))
+      .mockImplementation(() => channelIndex());
+    const { cache, network, log } = setUp({ openIndex });
+    expect(await shown(cache.getImage(chart))).toBe(chart);
+    // The image's write is the next use: it starts the index again and keeps the image.
+    expect(await shown(cache.getImage(chart))).toBe(chart);
+    expect(await shown(cache.getImage(chart))).toBe(chart);
+    expect(network.requests).toEqual([chart]);
+    expect(openIndex).toHaveBeenCalledTimes(2);
+    expect(log).toHaveBeenCalledOnce();
+  });
+
   it('shows images from the network when the store refuses writes, saying so once', async () => {
     const database = await channelIndex();
     const { cache, network, log, bytes } = setUp({ openIndex: async () => database });

@@ -172,8 +172,16 @@ export class ImageCacheManager implements ImageCache {
   }
 
   private async startIndex(): Promise<CacheIndex | null> {
+    let database: IndexDatabase;
     try {
-      const database = await this.parts.openIndex();
+      database = await this.parts.openIndex();
+    } catch (error) {
+      // Its worker or SQLite's wasm may not have come (offline at the first use): the next use starts it again.
+      this.index = undefined;
+      this.report('index', error);
+      return null;
+    }
+    try {
       if (!database.persistent) {
         // The stored index may be another page's, and the store holds the bytes it indexes: this page keeps its
         // own, gone with the index.

@@ -60,12 +60,28 @@ export function connectIndex(port: IndexPort): Promise<IndexDatabase> {
 
 let shared: Promise<IndexDatabase> | undefined;
 
-/** The one index database of the page, its worker started on first use. */
+/** Starts the index's worker and waits for its database; a worker whose start failed is ended. */
+async function startIndexWorker(): Promise<IndexDatabase> {
+  const worker = new Worker(new URL('./indexWorker.ts', import.meta.url), {
+    type: 'module',
+    name: 'image-cache-index',
+  });
+  try {
+    return await connectIndex(worker);
+  } catch (error) {
+    worker.terminate();
+    throw error;
+  }
+}
+
+/**
+ * The one index database of the page, its worker started on first use. A failed start is forgotten: the worker or
+ * SQLite's wasm may not have come, and the next use fetches them again.
+ */
 export function indexDatabase(): Promise<IndexDatabase> {
-  shared ??= Promise.resolve().then(() =>
-    connectIndex(
-      new Worker(new URL('./indexWorker.ts', import.meta.url), { type: 'module', name: 'image-cache-index' }),
-    ),
-  );
+  shared ??= startIndexWorker().catch((error: unknown) => {
+    shared = undefined;
+    throw error;
+  });
   return shared;
 }
