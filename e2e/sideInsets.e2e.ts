@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { acceptConsent, setSafeAreaInsets, stubEventServer } from './support';
+import { acceptConsent, openPastInterstitial, setSafeAreaInsets, stubEventServer } from './support';
 
 test.beforeEach(async ({ page }) => {
   await stubEventServer(page);
@@ -45,7 +45,7 @@ async function openSearchBar(page: Page): Promise<Locator> {
 
 for (const { width, height, insets } of screens) {
   const { top, bottom, left, right } = insets;
-  test(`at ${width}×${height} with insets of ${left} left, ${right} right, ${top} top and ${bottom} bottom the bars' buttons, the drawer's entries and the tiles keep clear of the sides`, async ({
+  test(`at ${width}×${height} with insets of ${left} left, ${right} right, ${top} top and ${bottom} bottom the bars' buttons, the drawer's entries, the tiles, the search results and a document's pages keep clear of the sides`, async ({
     page,
   }) => {
     await page.setViewportSize({ width, height });
@@ -60,6 +60,11 @@ for (const { width, height, insets } of screens) {
 
     const searchBar = await openSearchBar(page);
     await expectClearOfSides(searchBar.getByRole('button'), width, insets);
+    await searchBar.getByRole('textbox', { name: 'Search' }).pressSequentially('tide');
+    const result = page.getByRole('main').getByRole('button', { name: 'Tide Tables Handbook' });
+    await expect(result).toBeVisible();
+    // The row's ink, its icon and its text; the row itself runs from side to side.
+    await expectClearOfSides(result.locator(':scope > *'), width, insets);
     await searchBar.getByRole('button', { name: 'Back' }).click();
     await expect(searchBar).toBeHidden();
 
@@ -73,5 +78,13 @@ for (const { width, height, insets } of screens) {
     await expectClearOfSides(page.getByRole('banner').getByRole('button'), width, insets);
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+
+    const pages = page.locator('.pdfViewer .page');
+    await openPastInterstitial(
+      page,
+      page.getByRole('listitem').filter({ hasText: 'Tide Tables Handbook' }),
+      pages.first(),
+    );
+    await expectClearOfSides(pages, width, insets);
   });
 }

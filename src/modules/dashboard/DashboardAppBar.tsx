@@ -10,6 +10,7 @@ import { SearchBar } from '../../shell/search/SearchBar';
 import { toolbarHeight } from '../../shell/scaffold/toolbar';
 import { DashboardAppBarDelegate } from './DashboardAppBarDelegate';
 import { useTopSystemInset } from '../../shell/scaffold/useTopSystemInset';
+import { sideSafeAreaPadding } from '../../toolkit/safeArea';
 
 export interface DashboardAppBarProps {
   actions: readonly AppBarAction[];
@@ -62,8 +63,7 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
             height: '100%',
             overflow: 'hidden',
             color: foreground,
-            paddingLeft: 'env(safe-area-inset-left, 0px)',
-            paddingRight: 'env(safe-area-inset-right, 0px)',
+            ...sideSafeAreaPadding,
           }}
         >
           {props.backgroundView}

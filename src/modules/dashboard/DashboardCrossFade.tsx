@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { sideSafeAreaPadding } from '../../toolkit/safeArea';
 import { useShownOnce } from '../../toolkit/useShownOnce';
 
 const crossFadeDurationMs = 200;
@@ -15,7 +16,7 @@ const layer: CSSProperties = { gridArea: '1 / 1', minWidth: 0, transition: `opac
  * Fades between two children stacked in one place, the incoming one over the outgoing one. The second is
  * built on its first showing; from then on both stay mounted so each keeps its state. The hidden one takes no
  * focus, and once the fade is over it takes no room, so the stack is as tall as the child shown, and at least as
- * tall as the room it is given. It is the page's main landmark.
+ * tall as the room it is given. It is the page's main landmark, its content clear of side notches.
  */
 export function DashboardCrossFade({ showSecond, first, second }: DashboardCrossFadeProps) {
   const [fade, setFade] = useState({ showSecond, settled: true });
@@ -37,7 +38,14 @@ export function DashboardCrossFade({ showSecond, first, second }: DashboardCross
           ...(fade.settled ? { height: 0, overflow: 'hidden', visibility: 'hidden' } : {}),
         };
   return (
-    <main style={{ flex: '1 0 auto', display: 'grid', gridTemplate: 'minmax(0, auto) / minmax(0, 1fr)' }}>
+    <main
+      style={{
+        flex: '1 0 auto',
+        display: 'grid',
+        gridTemplate: 'minmax(0, auto) / minmax(0, 1fr)',
+        ...sideSafeAreaPadding,
+      }}
+    >
       <div key="first" style={style(!showSecond)} inert={showSecond} aria-hidden={showSecond || undefined}>
         {first}
       </div>

@@ -33,9 +33,6 @@ export function DashboardGrid({ tiles, columns }: DashboardGridProps) {
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         gap: 0,
         alignItems: 'start',
-        // Clear of a notch at either side.
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
       }}
     >
       {entries.map(({ tile, size }, index) => (

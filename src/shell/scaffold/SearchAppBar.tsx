@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactElement } from 'react';
 import type { AppTheme } from '../../core/theme/records';
 import type { AppBarAction } from '../../core/appBarAction';
+import { sideSafeAreaPadding } from '../../toolkit/safeArea';
 import { useTopSystemInset } from './useTopSystemInset';
 import { SearchBar } from '../search/SearchBar';
 import { layoutAppBarActions } from './AppBarActions';
@@ -11,11 +12,6 @@ import { LeadingButton } from './LeadingButton';
 import { toolbarHeight } from './toolbar';
 
 const topSafeArea = 'env(safe-area-inset-top, 0px)';
-// A phone turned on its side has its notch at a side; the bar's colour runs under it, its buttons do not.
-const sideSafeAreas = {
-  paddingLeft: 'env(safe-area-inset-left, 0px)',
-  paddingRight: 'env(safe-area-inset-right, 0px)',
-};
 
 export interface SearchAppBarProps {
   /** Whether the bar may show its drawer or back button. */
@@ -43,7 +39,8 @@ export function SearchAppBar({
   const topInset = useTopSystemInset();
   return (
     <div style={{ position: 'relative', overflow: 'hidden', flex: 'none' }}>
-      <AppBar position="static" elevation={elevation} style={{ paddingTop: topSafeArea, ...sideSafeAreas }}>
+      {/* Its colour runs under the status bar and side notches, its title and buttons do not. */}
+      <AppBar position="static" elevation={elevation} style={{ paddingTop: topSafeArea, ...sideSafeAreaPadding }}>
         <Toolbar variant="dense" style={{ height: toolbarHeight, minHeight: toolbarHeight }}>
           {showLeadingButton && <LeadingButton hasDrawer={hasDrawer} pageTheme={pageTheme} />}
           <Typography variant="h6" component="h1" noWrap style={{ flex: 1, marginLeft: 16 }}>

@@ -17,7 +17,11 @@ function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode })
       inert={!shown}
       style={{
         position: 'absolute',
-        inset: 0,
+        // Clear of side notches; what a page lays out over its whole body keeps clear of them too.
+        top: 0,
+        bottom: 0,
+        left: 'env(safe-area-inset-left, 0px)',
+        right: 'env(safe-area-inset-right, 0px)',
         overflow: 'auto',
         zIndex: shown ? 1 : 0,
         opacity: shown ? 1 : 0,
