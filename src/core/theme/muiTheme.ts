@@ -88,17 +88,17 @@ function buildMuiTheme(theme: AppTheme): Theme {
       button: { ...variants.button, textTransform: 'none' },
     },
     components: {
-      // Dialogs and panels too take the theme's colour as it is: the dark mode's elevation overlay would lighten
-      // them under their texts and buttons.
+      // Papers (cards, bars, dialogs, menus, panels) take their colour as it is: the dark mode's elevation overlay
+      // would lighten them under their texts and buttons.
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
       // Every spinner is named for screen readers; one that says more gives its own name.
       MuiCircularProgress: { defaultProps: { 'aria-label': 'Loading' } },
       MuiCard: {
         styleOverrides: {
-          root: { backgroundColor: cssColor(theme.card.color), backgroundImage: 'none', ...theme.card.shape.css() },
+          root: { backgroundColor: cssColor(theme.card.color), ...theme.card.shape.css() },
         },
       },
-      MuiAppBar: { styleOverrides: { root: { backgroundColor: roles.appBar, backgroundImage: 'none' } } },
+      MuiAppBar: { styleOverrides: { root: { backgroundColor: roles.appBar } } },
     },
     roles,
   });

@@ -40,8 +40,7 @@ export function ActionMenu({ actions, anchor, onClose }: ActionMenuProps): React
       // Its button takes the focus back itself, without scrolling the page to it.
       disableRestoreFocus
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      // No elevation overlay: the menu shows its colour as it is.
-      slotProps={{ paper: { sx: { bgcolor: menu, backgroundImage: 'none' } } }}
+      slotProps={{ paper: { sx: { bgcolor: menu } } }}
     >
       {actions.map((action) => (
         <ActionMenuItem key={action.id} action={action} onSelected={onClose} />

@@ -193,9 +193,7 @@ export class ImageCacheManager implements ImageCache {
       }
       const index = new CacheIndex(database.sql, maxCachedObjects);
       // Bytes that a new index does not know of would never be shown nor counted.
-      if ((await index.prepare()) && database.persistent) {
-        await this.bytes.clear().catch((error) => this.report('store', error));
-      }
+      if (await index.prepare()) await this.bytes.clear().catch((error) => this.report('store', error));
       return index;
     } catch (error) {
       this.report('index', error);
