@@ -235,6 +235,8 @@ for (const viewport of [
     test.use({ viewport });
     for (const screen of screens) {
       test(screen.name, async ({ page }) => {
+        // A long screen takes many screenfuls: the reader's six pages turned on their side take some 40 of them.
+        test.setTimeout(60_000);
         await screen.open(page);
         const found = new Set<string>();
         do for (const entry of await axeFindings(page)) found.add(entry);
